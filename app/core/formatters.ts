@@ -1,0 +1,28 @@
+// Money is written with "." between thousands and "," before decimals.
+
+function groupThousands(integerPart: string): string {
+  const negative = integerPart.startsWith('-');
+  const digits = negative ? integerPart.slice(1) : integerPart;
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return negative ? `-${grouped}` : grouped;
+}
+
+/** Formats an amount keeping every decimal digit as received: 1500.5 → "1.500,5". */
+export function PointCalculator(value: number | string): string {
+  const [integerPart = '', ...rest] = String(value).split('.');
+  return [groupThousands(integerPart), ...rest].join(',');
+}
+
+/**
+ * The German number grouping used by the alert, sale-notice and marketplace
+ * screens: thousands with ".", decimals with ",", rounded to at most three.
+ */
+export function GermanNumber(value: number | string): string {
+  const number = typeof value === 'number' ? value : Number(value);
+  if (!Number.isFinite(number)) return String(value);
+  const rounded = Math.round(number * 1000) / 1000;
+  const [integerPart = '0', decimals] = Math.abs(rounded).toFixed(3).split('.');
+  const fraction = (decimals ?? '').replace(/0+$/, '');
+  const sign = rounded < 0 ? '-' : '';
+  return `${sign}${groupThousands(integerPart)}${fraction ? `,${fraction}` : ''}`;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export function AuthStackNavigator(): React.JSX.Element {
+  return <PlaceholderScreen title="Iniciar sesión" />;
+}

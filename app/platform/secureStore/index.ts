@@ -1,0 +1,16 @@
+import * as SecureStore from 'expo-secure-store';
+
+// Values that hold secrets (the session record) live in the phone's
+// keystore-backed store rather than in plain AsyncStorage.
+
+export function getSecureItem(key: string): Promise<string | null> {
+  return SecureStore.getItemAsync(key);
+}
+
+export function setSecureItem(key: string, value: string): Promise<void> {
+  return SecureStore.setItemAsync(key, value);
+}
+
+export function deleteSecureItem(key: string): Promise<void> {
+  return SecureStore.deleteItemAsync(key);
+}

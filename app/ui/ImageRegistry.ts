@@ -1,0 +1,63 @@
+import type { ImageSourcePropType } from 'react-native';
+
+// Every picture the app ships, one file per key. Menu tables name pictures by key.
+export const ImageRegistry = Object.freeze({
+  logoAppWhite: require('../assets/images/logoAppWhite.png') as ImageSourcePropType,
+  iconoapp: require('../assets/images/iconoapp.png') as ImageSourcePropType,
+  backgroundImage: require('../assets/images/backgroundImage.png') as ImageSourcePropType,
+  logoTolmiraWithLetter: require('../assets/images/logoTolmiraWithLetter.png') as ImageSourcePropType,
+  floatingButton: require('../assets/images/floatingButton.png') as ImageSourcePropType,
+  whatsappFloating: require('../assets/images/whatsappFloating.png') as ImageSourcePropType,
+  logopequeno: require('../assets/images/logopequeno.png') as ImageSourcePropType,
+  botonCaficultor: require('../assets/images/botonCaficultor.png') as ImageSourcePropType,
+  botonRecolector: require('../assets/images/botonRecolector.png') as ImageSourcePropType,
+  botonPuntoCompra: require('../assets/images/botonPuntoCompra.png') as ImageSourcePropType,
+  responseLogo: require('../assets/images/responseLogo.png') as ImageSourcePropType,
+  buttomFuturePrice: require('../assets/images/buttomFuturePrice.png') as ImageSourcePropType,
+  buttomInmediatePrice: require('../assets/images/buttomInmediatePrice.png') as ImageSourcePropType,
+  buttomEstimationPrice: require('../assets/images/buttomEstimationPrice.png') as ImageSourcePropType,
+  buttomRecolectors: require('../assets/images/buttomRecolectors.png') as ImageSourcePropType,
+  buttomGathererProfile: require('../assets/images/buttomGathererProfile.png') as ImageSourcePropType,
+  buttomGathererOffers: require('../assets/images/buttomGathererOffers.png') as ImageSourcePropType,
+  buttomGathererPayment: require('../assets/images/buttomGathererPayment.png') as ImageSourcePropType,
+  buttomSaleAnouncement: require('../assets/images/buttomSaleAnouncement.png') as ImageSourcePropType,
+  logoLetterTolmira: require('../assets/images/logoLetterTolmira.png') as ImageSourcePropType,
+  iconHamburguer: require('../assets/images/iconHamburguer.png') as ImageSourcePropType,
+  showPassword: require('../assets/images/showPassword.png') as ImageSourcePropType,
+  hidePassword: require('../assets/images/hidePassword.png') as ImageSourcePropType,
+  closeSessionWine: require('../assets/images/closeSessionWine.png') as ImageSourcePropType,
+  helpWine: require('../assets/images/helpWine.png') as ImageSourcePropType,
+  estimationPriceWine: require('../assets/images/estimationPriceWine.png') as ImageSourcePropType,
+  futurePriceWine: require('../assets/images/futurePriceWine.png') as ImageSourcePropType,
+  inmediatePriceWine: require('../assets/images/inmediatePriceWine.png') as ImageSourcePropType,
+  purchasePointWine: require('../assets/images/purchasePointWine.png') as ImageSourcePropType,
+  inmediatePriceWhite: require('../assets/images/inmediatePriceWhite.png') as ImageSourcePropType,
+  star_corner: require('../assets/images/star_corner.png') as ImageSourcePropType,
+  star: require('../assets/images/star.png') as ImageSourcePropType,
+  notification_icon: require('../assets/images/notification_icon.png') as ImageSourcePropType,
+  emptyProfileIcon: require('../assets/images/emptyProfileIcon.png') as ImageSourcePropType,
+  logoAppWine: require('../assets/images/logoAppWine.png') as ImageSourcePropType,
+  iconInstagram: require('../assets/images/iconInstagram.png') as ImageSourcePropType,
+  iconTwitter: require('../assets/images/iconTwitter.png') as ImageSourcePropType,
+  iconFacebook: require('../assets/images/iconFacebook.png') as ImageSourcePropType,
+  bannerInmediatePrice: require('../assets/images/bannerInmediatePrice.png') as ImageSourcePropType,
+  bannerFuturePrice: require('../assets/images/bannerFuturePrice.png') as ImageSourcePropType,
+  bannerPurchasePoint: require('../assets/images/bannerPurchasePoint.png') as ImageSourcePropType,
+  bannerEstimationPrice: require('../assets/images/bannerEstimationPrice.png') as ImageSourcePropType,
+  bannerRecolectores: require('../assets/images/bannerRecolectores.png') as ImageSourcePropType,
+  bannerHelp: require('../assets/images/bannerHelp.png') as ImageSourcePropType,
+  arrowDown: require('../assets/images/arrowDown.png') as ImageSourcePropType,
+  arrowUp: require('../assets/images/arrowUp.png') as ImageSourcePropType,
+  arrowRight: require('../assets/images/arrowRight.png') as ImageSourcePropType,
+  insertValueDisabledBlack: require('../assets/images/insertValueDisabledBlack.png') as ImageSourcePropType,
+  insertValueDisabledWhite: require('../assets/images/insertValueDisabledWhite.png') as ImageSourcePropType,
+  insertValueEnableBlack: require('../assets/images/insertValueEnableBlack.png') as ImageSourcePropType,
+  insertValueEnableWhite: require('../assets/images/insertValueEnableWhite.png') as ImageSourcePropType,
+  readQR: require('../assets/images/readQR.png') as ImageSourcePropType,
+});
+
+export type ImageKey = keyof typeof ImageRegistry;
+
+export function isImageKey(key: string): key is ImageKey {
+  return Object.prototype.hasOwnProperty.call(ImageRegistry, key);
+}

@@ -1,0 +1,7 @@
+import { accountRoutes } from './handlers/accounts';
+import { alertRoutes } from './handlers/alerts';
+import type { MockState } from './state';
+import type { Route } from './types';
+
+// Every call the stand-in answers. Each area of the app adds its own list.
+export const routes: Route<MockState>[] = [...accountRoutes, ...alertRoutes];

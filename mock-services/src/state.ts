@@ -1,0 +1,70 @@
+import * as fixtures from './fixtures';
+import type { ScenarioRule } from './scenarios';
+import type { Family } from './types';
+
+export interface UserRecord extends fixtures.SeedUser {
+  /** Session id of the last sign-in; null while signed out. */
+  session: string | null;
+}
+
+export interface LoggedRequest {
+  family: Family;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+export interface MockState {
+  users: UserRecord[];
+  documentTypes: fixtures.DocumentType[];
+  coffeeTypes: typeof fixtures.coffeeTypes;
+  departments: fixtures.Department[];
+  municipalities: fixtures.Municipality[];
+  companies: fixtures.Company[];
+  purchasePoints: fixtures.PurchasePoint[];
+  menuOptions: typeof fixtures.menuOptions;
+  scenarios: ScenarioRule[];
+  requests: LoggedRequest[];
+  nextSession: number;
+}
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+/** A fresh state seeded from the fixtures. */
+export function createState(): MockState {
+  return {
+    users: clone(fixtures.seedUsers).map((user) => ({ ...user, session: null })),
+    documentTypes: clone(fixtures.documentTypes),
+    coffeeTypes: clone(fixtures.coffeeTypes),
+    departments: clone(fixtures.departments),
+    municipalities: clone(fixtures.municipalities),
+    companies: clone(fixtures.companies),
+    purchasePoints: clone(fixtures.purchasePoints),
+    menuOptions: clone(fixtures.menuOptions),
+    scenarios: [],
+    requests: [],
+    nextSession: 1,
+  };
+}
+
+export function findUserByCode(state: MockState, cdUser: number | string): UserRecord | undefined {
+  return state.users.find((user) => String(user.cdUser) === String(cdUser));
+}
+
+export function findUserByDocument(
+  state: MockState,
+  cdIdType: number | string,
+  nuIdUser: number | string,
+): UserRecord | undefined {
+  return state.users.find(
+    (user) => String(user.cdIdType) === String(cdIdType) && user.nuIdUser === String(nuIdUser),
+  );
+}
+
+export function findUserBySession(state: MockState, session: unknown): UserRecord | undefined {
+  if (typeof session !== 'string' || session === '') return undefined;
+  return state.users.find((user) => user.session === session);
+}

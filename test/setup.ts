@@ -1,0 +1,57 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Every native-module stand-in for Jest lives here, and only here.
+
+process.env.EXPO_PUBLIC_ENVIRONMENT = 'dev';
+process.env.EXPO_PUBLIC_URL_BASE = 'http://127.0.0.1:';
+process.env.EXPO_PUBLIC_URL_OTP = 'http://127.0.0.1:';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn((key: string) => Promise.resolve(values.get(key) ?? null)),
+    setItemAsync: jest.fn((key: string, value: string) => {
+      values.set(key, value);
+      return Promise.resolve();
+    }),
+    deleteItemAsync: jest.fn((key: string) => {
+      values.delete(key);
+      return Promise.resolve();
+    }),
+    __values: values,
+  };
+});
+
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hideAsync: jest.fn(() => Promise.resolve(true)),
+}));
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
+  clearLastNotificationResponse: jest.fn(),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+}));
+
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  setBackgroundMessageHandler: jest.fn(),
+  subscribeToTopic: jest.fn(() => Promise.resolve()),
+  unsubscribeFromTopic: jest.fn(() => Promise.resolve()),
+}));
+
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 // Every native-module stand-in for Jest lives here, and only here.
 
 process.env.EXPO_PUBLIC_ENVIRONMENT = 'dev';

@@ -25,7 +25,7 @@ export function forceScenario(
   options: { method?: string; times?: number } = {},
 ): void {
   const response = resolveScenario(scenario);
-  if (!response) throw new Error(`Unknown scenario ${String(scenario)}`);
+  if (!response) throw new Error(`Unknown scenario ${JSON.stringify(scenario)}`);
   state.scenarios.push({ path, response, method: options.method, remaining: options.times });
 }
 

@@ -147,7 +147,9 @@ export class RestClient {
     }
     const error = reply !== null && typeof reply === 'object' ? (reply as { error?: unknown }).error : undefined;
     const message =
-      error === undefined || error === null ? COMMUNICATION_ERROR_MESSAGE : `${String(error)} ${httpStatus}`;
+      error === undefined || error === null
+        ? COMMUNICATION_ERROR_MESSAGE
+        : `${typeof error === 'string' ? error : JSON.stringify(error)} ${httpStatus}`;
     return { success: false, message, status: httpStatus };
   }
 

@@ -4,18 +4,18 @@
 export type EnvironmentName = 'prod' | 'qa' | 'dev' | 'devk8s';
 
 const env = {
-  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT,
-  URL_BASE: process.env.EXPO_PUBLIC_URL_BASE,
-  URL_OTP: process.env.EXPO_PUBLIC_URL_OTP,
-  URL_FACEBOOK: process.env.EXPO_PUBLIC_URL_FACEBOOK,
-  URL_TRAMONTE: process.env.EXPO_PUBLIC_URL_TRAMONTE,
-  URL_INSTAGRAM: process.env.EXPO_PUBLIC_URL_INSTAGRAM,
-  URL_SUPPORT_CHAT: process.env.EXPO_PUBLIC_URL_SUPPORT_CHAT,
-  URL_SURVEY: process.env.EXPO_PUBLIC_URL_SURVEY,
-  URL_TERMS: process.env.EXPO_PUBLIC_URL_TERMS,
-  URL_WHATSAPP_CHAT: process.env.EXPO_PUBLIC_URL_WHATSAPP_CHAT,
-  URL_BANK_PERSONAL: process.env.EXPO_PUBLIC_URL_BANK_PERSONAL,
-  URL_BANK_ACCOUNT_OPENING: process.env.EXPO_PUBLIC_URL_BANK_ACCOUNT_OPENING,
+  ENVIRONMENT: process.env.EXPO_PUBLIC_ENVIRONMENT as string | undefined,
+  URL_BASE: process.env.EXPO_PUBLIC_URL_BASE as string | undefined,
+  URL_OTP: process.env.EXPO_PUBLIC_URL_OTP as string | undefined,
+  URL_FACEBOOK: process.env.EXPO_PUBLIC_URL_FACEBOOK as string | undefined,
+  URL_TRAMONTE: process.env.EXPO_PUBLIC_URL_TRAMONTE as string | undefined,
+  URL_INSTAGRAM: process.env.EXPO_PUBLIC_URL_INSTAGRAM as string | undefined,
+  URL_SUPPORT_CHAT: process.env.EXPO_PUBLIC_URL_SUPPORT_CHAT as string | undefined,
+  URL_SURVEY: process.env.EXPO_PUBLIC_URL_SURVEY as string | undefined,
+  URL_TERMS: process.env.EXPO_PUBLIC_URL_TERMS as string | undefined,
+  URL_WHATSAPP_CHAT: process.env.EXPO_PUBLIC_URL_WHATSAPP_CHAT as string | undefined,
+  URL_BANK_PERSONAL: process.env.EXPO_PUBLIC_URL_BANK_PERSONAL as string | undefined,
+  URL_BANK_ACCOUNT_OPENING: process.env.EXPO_PUBLIC_URL_BANK_ACCOUNT_OPENING as string | undefined,
 };
 
 function setting(value: string | undefined, fallback: string): string {

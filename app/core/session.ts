@@ -81,7 +81,7 @@ export async function readSessionRecord(): Promise<Partial<LoginRecord> | undefi
   try {
     const parsed: unknown = JSON.parse(text);
     if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return undefined;
-    return parsed as Partial<LoginRecord>;
+    return parsed;
   } catch {
     logger.warn('Stored session record is not valid JSON; ignored');
     return undefined;

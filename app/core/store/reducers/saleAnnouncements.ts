@@ -7,7 +7,7 @@ import { types } from '../types';
 // Each value is kept as a new record of the payload's own keys, so a list
 // comes out keyed "0", "1", ... by position.
 function copy(payload: unknown): ServiceRecord {
-  return { ...(payload as object) } as ServiceRecord;
+  return { ...(payload as object) };
 }
 
 export function saleAnnouncementsReducer(

@@ -60,14 +60,24 @@ function listener(state: MockState, family: Family): http.RequestListener {
   };
 }
 
+export interface StandInOptions {
+  host?: string;
+  state?: MockState;
+  /** Ports by family; 0 picks a free one (tests). */
+  ports?: Record<Family, number>;
+}
+
 export interface RunningStandIn {
   state: MockState;
+  /** The port each family listens on. */
+  ports: Record<Family, number>;
   close: () => Promise<void>;
 }
 
-export async function startStandIn(host = '127.0.0.1', state: MockState = createState()): Promise<RunningStandIn> {
+export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
+  const { host = '127.0.0.1', state = createState(), ports = familyPorts } = options;
   const servers = await Promise.all(
-    (Object.entries(familyPorts) as [Family, number][]).map(
+    (Object.entries(ports) as [Family, number][]).map(
       ([family, port]) =>
         new Promise<http.Server>((resolve, reject) => {
           const server = http.createServer(listener(state, family));
@@ -76,8 +86,14 @@ export async function startStandIn(host = '127.0.0.1', state: MockState = create
         }),
     ),
   );
+  const bound = {} as Record<Family, number>;
+  (Object.keys(ports) as Family[]).forEach((family, index) => {
+    const address = servers[index]?.address();
+    bound[family] = typeof address === 'object' && address ? address.port : 0;
+  });
   return {
     state,
+    ports: bound,
     close: () =>
       Promise.all(
         servers.map(

@@ -87,7 +87,7 @@ describe('auth', () => {
 });
 
 describe('pointBuy cascade', () => {
-  const list = [{ txName: 'X' }];
+  const list = [{ cdPurchasePoint: 1, txName: 'X' }];
   const full = { Deparments: list, Municipalities: list, Companys: list, PurcharsePoint: list };
 
   test.each([

@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showNotice } from './alerts';
 import { isConnected } from '../platform/network';
 import { logger } from './logger';
 
@@ -64,7 +64,7 @@ function formEncode(params: Record<string, string | number | boolean>): string {
 }
 
 function defaultGetExpiredSession(): void {
-  showAlert('', 'Sesion expirada', [{ text: 'Aceptar' }], { cancelable: false });
+  showNotice('Sesion expirada');
 }
 
 /** Client of the maker's general REST services. */

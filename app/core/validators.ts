@@ -1,4 +1,4 @@
-import { showAlert } from '../platform/alert';
+import { showNotice } from './alerts';
 
 export const EMAIL_MESSAGE = 'El correo no es válido. Por favor verifique.';
 export const PASSWORD_MESSAGE =
@@ -14,7 +14,7 @@ const PASSWORD_PATTERN =
 const DIGITS_ONLY = /^[0-9]*$/;
 
 function failWith(showMessage: boolean, message: string): false {
-  if (showMessage) showAlert('', message, [{ text: 'Aceptar' }], { cancelable: false });
+  if (showMessage) showNotice(message);
   return false;
 }
 

@@ -1,5 +1,39 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ForcedChangePasswordScreen } from '../accounts/ForcedChangePasswordScreen';
+import { RecoveryPasswordScreen } from '../accounts/RecoveryPasswordScreen';
+import { SignInScreen } from '../accounts/SignInScreen';
+import { SignUpCAFScreen } from '../accounts/SignUpCAFScreen';
+import { SignUpPURScreen } from '../accounts/SignUpPURScreen';
+import { SignUpRECScreen } from '../accounts/SignUpRECScreen';
+import { SignUpScreen } from '../accounts/SignUpScreen';
+import { TermsAndConditionsScreen } from '../accounts/TermsAndConditionsScreen';
+import { useAppDispatch } from '../core/store';
+import { loadDocumentTypes } from './catalog.api';
+import type { AuthStackParamList } from './routes';
 
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out screens; the document types are loaded each time the stack is built. */
 export function AuthStackNavigator(): React.JSX.Element {
-  return <PlaceholderScreen title="Iniciar sesión" />;
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void loadDocumentTypes(dispatch);
+  }, [dispatch]);
+
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SignIn" component={SignInScreen} />
+        <Stack.Screen name="SignUp" component={SignUpScreen} />
+        <Stack.Screen name="SignUpREC" component={SignUpRECScreen} />
+        <Stack.Screen name="SignUpCAF" component={SignUpCAFScreen} />
+        <Stack.Screen name="SignUpPUR" component={SignUpPURScreen} />
+        <Stack.Screen name="RecoveryPassword" component={RecoveryPasswordScreen} />
+        <Stack.Screen name="TermsAndConditions" component={TermsAndConditionsScreen} />
+        <Stack.Screen name="ChangePassword" component={ForcedChangePasswordScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }

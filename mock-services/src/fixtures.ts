@@ -203,3 +203,18 @@ export const menuOptions = [
   { cdMenuOption: 3, txName: 'Estimación de Precios', txIcon: 'estimationPriceWine', txRoute: 'EstimatePrice' },
   { cdMenuOption: 4, txName: 'Punto de Compra', txIcon: 'purchasePointWine', txRoute: 'BuyPoint' },
 ];
+
+export interface StoredNotification {
+  notification: number;
+  cdUser: number;
+  typeName: string;
+  message: string;
+  dtCreation: string;
+  active: boolean;
+}
+
+export const notifications: StoredNotification[] = [
+  { notification: 9001, cdUser: 1101, typeName: 'Alerta de precio', message: 'El precio de referencia superó $ 2.000.000 por carga.', dtCreation: '2026-12-20 08:15:00', active: true },
+  { notification: 9002, cdUser: 1101, typeName: 'Intencion de Venta', message: 'Su anuncio de venta fue concretado en PUNTO CENTRAL MANIZALES.', dtCreation: '2026-12-22 10:40:00', active: true },
+  { notification: 9003, cdUser: 3301, typeName: 'Aviso', message: 'Nuevo programa de compra disponible.', dtCreation: '2026-12-21 07:00:00', active: true },
+];

@@ -24,6 +24,7 @@ export interface MockState {
   companies: fixtures.Company[];
   purchasePoints: fixtures.PurchasePoint[];
   menuOptions: typeof fixtures.menuOptions;
+  notifications: fixtures.StoredNotification[];
   scenarios: ScenarioRule[];
   requests: LoggedRequest[];
   nextSession: number;
@@ -44,6 +45,7 @@ export function createState(): MockState {
     companies: clone(fixtures.companies),
     purchasePoints: clone(fixtures.purchasePoints),
     menuOptions: clone(fixtures.menuOptions),
+    notifications: clone(fixtures.notifications),
     scenarios: [],
     requests: [],
     nextSession: 1,

@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/alert';
+import { showNotice } from '../alerts';
 import { clearDeviceStore, writeSessionRecord, type LoginRecord, type ServiceRecord } from '../session';
 import type { cmCatalogDataDTO } from './state';
 import { types } from './types';
@@ -7,7 +7,7 @@ import { types } from './types';
 export const WAITING = 'waiting';
 
 export type AppAction =
-  | { type: typeof types.login; payload: Partial<LoginRecord> & Record<string, unknown> }
+  | { type: typeof types.login; payload: Partial<LoginRecord> }
   | { type: typeof types.logout; payload?: undefined }
   | { type: typeof types.agreeTermsAndConditions; payload: unknown }
   | { type: typeof types.changePassword; payload: unknown }
@@ -29,7 +29,7 @@ export type AppAction =
 
 // ---- auth ----
 
-export const _login = (record: Partial<LoginRecord> & Record<string, unknown>): AppAction => ({
+export const _login = (record: Partial<LoginRecord>): AppAction => ({
   type: types.login,
   payload: record,
 });
@@ -74,7 +74,7 @@ export function cascadeValue(payload: unknown): unknown {
 
 function warnWhenEmpty(payload: unknown, message: string): void {
   if (payload !== WAITING && isEmpty(payload)) {
-    showAlert('', message, [{ text: 'Aceptar' }], { cancelable: false });
+    showNotice(message);
   }
 }
 

@@ -1,4 +1,4 @@
-import { findUserByDocument, type MockState, type UserRecord } from '../state';
+import { findUserByDocument, findUserBySession, type MockState, type UserRecord } from '../state';
 import { badRequest, ok, type MockResponse, type Route } from '../types';
 import { asRecord, missingFields } from '../validate';
 
@@ -64,7 +64,23 @@ function signIn(state: MockState, body: unknown): MockResponse {
   });
 }
 
+function closeSession(state: MockState, body: unknown): MockResponse {
+  const record = asRecord(body);
+  const missing = missingFields(record, ['frontend', 'logoutreason', 'txlogoutreason', 'sessionid']);
+  if (!record || missing.length > 0) return badRequest(`Missing fields: ${missing.join(', ')}`);
+  const user = findUserBySession(state, record.sessionid);
+  if (!user) return ok({ codResponse: 3, message: 'La sesión no existe o ya fue cerrada' });
+  user.session = null;
+  return ok({ codResponse: 1, message: 'Sesión cerrada' });
+}
+
 export const accountRoutes: Route<MockState>[] = [
+  {
+    family: 'general',
+    method: 'PUT',
+    pattern: '/tolmira/loginlog/closeSession',
+    handler: (state, request) => closeSession(state, request.body),
+  },
   {
     family: 'general',
     method: 'POST',

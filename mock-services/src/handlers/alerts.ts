@@ -17,4 +17,16 @@ export const alertRoutes: Route<MockState>[] = [
       });
     },
   },
+  {
+    family: 'alerts',
+    method: 'GET',
+    pattern: '/v1.0/notifications/:cdUser/user',
+    handler: (state, _request, params) => {
+      const list = state.notifications
+        .filter((item) => item.active && String(item.cdUser) === params.cdUser)
+        .map(({ notification, typeName, message, dtCreation }) => ({ notification, typeName, message, dtCreation }));
+      if (list.length === 0) return ok({ codResponse: 2, message: 'Sin notificaciones' });
+      return ok({ codResponse: 1, message: 'OK', notificationsDtoList: list });
+    },
+  },
 ];

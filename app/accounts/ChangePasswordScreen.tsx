@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function ChangePasswordScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Cambiar Contraseña" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function SignUpCAFScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Registro Caficultor" />;
+}

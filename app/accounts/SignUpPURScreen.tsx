@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function SignUpPURScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Registro Punto de Compra" />;
+}

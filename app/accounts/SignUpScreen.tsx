@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function SignUpScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Seleccionar Rol" />;
+}

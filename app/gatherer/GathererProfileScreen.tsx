@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function GathererProfileScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Perfil del recolector" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function NewPaymentScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Nuevo Cobro" />;
+}

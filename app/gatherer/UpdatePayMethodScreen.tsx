@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function UpdatePayMethodScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Actualizar Medio de Pago" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function ElCuadreScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Recolectores" />;
+}

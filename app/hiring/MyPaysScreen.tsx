@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function MyPaysScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Pagar" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function NewOfferScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Nueva Oferta" />;
+}

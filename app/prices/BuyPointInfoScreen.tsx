@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function BuyPointInfoScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Información punto de Compra" />;
+}

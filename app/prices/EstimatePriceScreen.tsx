@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function EstimatePriceScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Estimación de Precios" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function MyNotificationsScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Notificaciones" />;
+}

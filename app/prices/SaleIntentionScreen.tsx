@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function SaleIntentionScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Intención de venta Futuros" />;
+}

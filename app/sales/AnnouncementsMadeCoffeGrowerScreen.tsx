@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function AnnouncementsMadeCoffeGrowerScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Ventas por Caficultor" />;
+}

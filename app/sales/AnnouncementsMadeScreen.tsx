@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function AnnouncementsMadeScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Ventas Concretadas" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function ManagePurchaseScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Gestionar compra" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function PurshaseProgramDetailScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Intención de Venta" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+
+export function SaleAnnouncementsScreen(): React.JSX.Element {
+  return <PlaceholderScreen title="Anuncios de Compra" />;
+}

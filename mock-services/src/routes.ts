@@ -1,7 +1,16 @@
+import { accountGateRoutes } from './handlers/accountGates';
 import { accountRoutes } from './handlers/accounts';
 import { alertRoutes } from './handlers/alerts';
+import { messagingRoutes } from './handlers/messaging';
+import { signUpRoutes } from './handlers/signUp';
 import type { MockState } from './state';
 import type { Route } from './types';
 
 // Every call the stand-in answers. Each area of the app adds its own list.
-export const routes: Route<MockState>[] = [...accountRoutes, ...alertRoutes];
+export const routes: Route<MockState>[] = [
+  ...accountRoutes,
+  ...accountGateRoutes,
+  ...signUpRoutes,
+  ...messagingRoutes,
+  ...alertRoutes,
+];

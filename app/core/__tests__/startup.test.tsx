@@ -8,6 +8,20 @@ import { StartupGate } from '../StartupGate';
 import { makeStore } from '../store';
 import type { AuthState } from '../store/state';
 
+// The gate is tested on its own: each tree is a marker with its name.
+function mockMarker(name: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return () => createElement(Text, null, `tree:${name}`);
+}
+jest.mock('../../navigation/AuthStackNavigator', () => ({ AuthStackNavigator: mockMarker('AuthStack') }));
+jest.mock('../../navigation/MainDrawerNavigator', () => ({ MainDrawerNavigator: mockMarker('MainDrawer') }));
+jest.mock('../../accounts/TermsAndConditionsScreen', () => ({ TermsAndConditionsScreen: mockMarker('Terms') }));
+jest.mock('../../accounts/ForcedChangePasswordScreen', () => ({
+  ForcedChangePasswordScreen: mockMarker('ForcedChangePassword'),
+}));
+jest.mock('../../accounts/BuyPointScreen', () => ({ BuyPointScreen: mockMarker('BuyPoint') }));
+
 const user = { cdUser: 1, nuCondition: true, nuChangePass: false };
 const point = { cdPurchasePoint: 101, txName: 'PUNTO', cdCompany: 1 };
 
@@ -82,21 +96,21 @@ describe('StartupGate', () => {
       resolveRead(stored);
       return Promise.resolve();
     });
-    await waitFor(() => expect(screen.getByText('Términos y Condiciones')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('tree:Terms')).toBeTruthy());
     expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
   });
 
   test('chooses again when the auth slice changes', async () => {
     await SecureStore.deleteItemAsync('isLogin');
     const { store } = renderWithProviders(<StartupGate />);
-    await waitFor(() => expect(screen.getByText('Iniciar sesión')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('tree:AuthStack')).toBeTruthy());
     act(() => {
       store.dispatch({ type: '[AUTH] Login', payload: { cmUserDTO: user, rol: 'PURCHASEPOINT', movPurchasePointDTO: null } });
     });
-    expect(screen.getByText('Punto de Compra')).toBeTruthy();
+    expect(screen.getByText('tree:BuyPoint')).toBeTruthy();
     act(() => {
       store.dispatch({ type: '[AUTH] Logout' });
     });
-    expect(screen.getByText('Iniciar sesión')).toBeTruthy();
+    expect(screen.getByText('tree:AuthStack')).toBeTruthy();
   });
 });

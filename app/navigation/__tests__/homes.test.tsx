@@ -1,0 +1,115 @@
+import { unsubscribeFromTopic } from '@react-native-firebase/messaging';
+import * as Notifications from 'expo-notifications';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test/render';
+import { forceScenario } from '../../../test/standIn';
+import { URL_BASE } from '../../core/config';
+import { RestClient } from '../../core/RestClient';
+import { drawerNavigationRef } from '../drawerNavigationRef';
+import { checkConsent, dropsTopic, openInboxOnNotificationTap } from '../homes.api';
+import { homeFooterText } from '../HomeFooter';
+import { MainDrawerNavigator } from '../MainDrawerNavigator';
+import { roleTree } from '../roleChoice';
+import { sessionRecord } from './fixtures';
+
+beforeEach(async () => {
+  await RestClient._setURL_BASE(URL_BASE);
+});
+
+test.each([
+  ['RECOLECT', 'gatherer'],
+  ['PURCHASEPOINT', 'purchasePoint'],
+  ['CAFVERQ', 'grower'],
+  ['CAFICULTOR', 'grower'],
+  [undefined, 'grower'],
+])('role %p gets the %s drawer and home', (rol, tree) => {
+  expect(roleTree(rol)).toBe(tree);
+});
+
+describe('consent check of the homes', () => {
+  test.each([
+    // codResponse (undefined: the read failed), grower drops, purchase point drops
+    [1, false, false],
+    [93, true, true],
+    [2, true, false],
+    ['1', true, false],
+    [undefined, true, false],
+  ])('codResponse %p: grower %p, purchase point %p', (code, grower, purchasePoint) => {
+    const failed = code === undefined;
+    expect(dropsTopic('grower', code, failed)).toBe(grower);
+    expect(dropsTopic('purchasePoint', code, failed)).toBe(purchasePoint);
+  });
+
+  test('a grower whose read fails loses the topic; a purchase point keeps it', async () => {
+    forceScenario('/v1.0/authorization/1101/userid', 'http500-html', { times: 2 });
+    await checkConsent('grower', 1101);
+    await checkConsent('purchasePoint', 1101);
+    expect(jest.mocked(unsubscribeFromTopic).mock.calls).toEqual([[{}, '1101']]);
+  });
+});
+
+test.each([
+  [{ txName: 'COOP' }, { cdPurchasePoint: 1, txName: 'PUNTO' }, 'COOP - PUNTO'],
+  [null, { cdPurchasePoint: 1, txName: 'PUNTO' }, 'PUNTO'],
+  [undefined, undefined, ''],
+])('home footer %#', (company, point, text) => {
+  expect(homeFooterText(company, point)).toBe(text);
+});
+
+describe('the signed-in drawer', () => {
+  function renderDrawer(rol: string) {
+    return renderWithProviders(<MainDrawerNavigator />, { preloadedState: { auth: { ...sessionRecord(rol) } } });
+  }
+
+  test('a grower sees the four tiles and the footer; a tile opens its route', async () => {
+    renderDrawer('CAFVERQ');
+    const tiles = ['Precios de Compra', 'Precios Futuros', 'Estimación de Precios', 'Recolectores'];
+    for (const name of tiles) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
+    expect(screen.getByText('COOPERATIVA DE CAFICULTORES DE MANIZALES - PUNTO CENTRAL MANIZALES')).toBeTruthy();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Precios Futuros' })[0]!);
+    await waitFor(() => expect(screen.getAllByText('En construcción').length).toBeGreaterThan(0));
+  });
+
+  test('a purchase point sees one tile and its own drawer', () => {
+    renderDrawer('PURCHASEPOINT');
+    expect(screen.getByRole('button', { name: 'Anuncios de Compra' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Precios Futuros' })).toBeNull();
+    expect(screen.getByText('JUAN')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Notificaciones' })).toBeNull();
+  });
+
+  test('a gatherer gets the gatherer drawer with its subtitle', () => {
+    renderDrawer('RECOLECT');
+    expect(screen.getByText('Recolector')).toBeTruthy();
+    expect(screen.getByText('JUAN PÉREZ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ofertas disponibles' })).toBeTruthy();
+  });
+
+  test('switching a grower to gatherer swaps the drawer at once', () => {
+    const { store } = renderDrawer('CAFVERQ');
+    expect(screen.getByRole('button', { name: 'Notificaciones' })).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: '[AUTH] Login', payload: { rol: 'RECOLECT' } });
+    });
+    expect(screen.queryByRole('button', { name: 'Notificaciones' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Perfil del recolector' })).toBeTruthy();
+  });
+
+  test('a tapped notification opens the inbox once a home has configured it', async () => {
+    renderDrawer('CAFVERQ');
+    const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)?.[0];
+    expect(listener).toBeDefined();
+    expect(drawerNavigationRef.getCurrentRoute()?.name).toBe('Home');
+    act(() => listener?.({} as never));
+    await waitFor(() => expect(drawerNavigationRef.getCurrentRoute()?.name).toBe('MyNotifications'));
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalled();
+  });
+});
+
+test('with no drawer on screen a tapped notification is only completed', () => {
+  openInboxOnNotificationTap();
+  const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)?.[0];
+  expect(() => listener?.({} as never)).not.toThrow();
+  expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+  expect(drawerNavigationRef.isReady()).toBe(false);
+});

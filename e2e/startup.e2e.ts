@@ -1,19 +1,30 @@
-import { expect, test } from './support';
+import { expect, test, standInRequests } from './support';
+import type { Page } from '@playwright/test';
+
+// The sign-in tree, found as a person sees it: its identification field and its button.
+async function expectSignIn(page: Page): Promise<void> {
+  await expect(page.getByPlaceholder('No. de Identificación')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ingresar', exact: true })).toBeVisible();
+}
 
 test.describe('start-up', () => {
   test('opens on the sign-in tree and stays there after a reload', async ({ page }) => {
-    const heading = page.getByRole('heading', { name: 'Iniciar sesión' });
-
     await page.goto('/');
-    await expect(heading).toBeVisible();
+    await expectSignIn(page);
 
     await page.reload();
-    await expect(heading).toBeVisible();
+    await expectSignIn(page);
+  });
+
+  test('the build calls the stand-in on this machine', async ({ page }) => {
+    await page.goto('/');
+    await expectSignIn(page);
+    await expect.poll(async () => (await standInRequests()).length).toBeGreaterThan(0);
   });
 
   test('an address inside the app opens the same page', async ({ page }) => {
     await page.goto('/iniciar/sesion');
-    await expect(page.getByRole('heading', { name: 'Iniciar sesión' })).toBeVisible();
+    await expectSignIn(page);
   });
 });
 

@@ -14,8 +14,8 @@ const DIST = path.join(ROOT, 'dist');
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? '7') || 7);
 const STAND_IN_PORTS = [8181, 8182, 8183, 8184];
 const WEB_PORT = Number(new URL(WEB_URL).port);
-// The sign-in tree's first visible text.
-const FIRST_SCREEN_TEXT = 'Iniciar sesión';
+// Visible text of the first screen (the sign-in tree's button).
+const FIRST_SCREEN_TEXT = 'Ingresar';
 
 const started: ChildProcess[] = [];
 
@@ -120,10 +120,15 @@ interface Run {
 const watchFirstScreen = `
   (() => {
     const text = ${JSON.stringify(FIRST_SCREEN_TEXT)};
-    const visible = () => Array.from(document.querySelectorAll('[role="heading"], h1, h2')).some((element) => {
-      const box = element.getBoundingClientRect();
-      return element.textContent.trim() === text && box.width > 0 && box.height > 0;
-    });
+    const visible = () => {
+      const walker = document.createTreeWalker(document.body ?? document.documentElement, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (node.data.trim() !== text) continue;
+        const box = node.parentElement && node.parentElement.getBoundingClientRect();
+        if (box && box.width > 0 && box.height > 0) return true;
+      }
+      return false;
+    };
     const tick = () => {
       if (visible()) window.__firstScreen = performance.now();
       else requestAnimationFrame(tick);

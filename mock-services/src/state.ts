@@ -15,6 +15,20 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** One code the messaging service sent, per destination (a mobile, or an e-mail too). */
+export interface SentOtp {
+  /** The verification key the send answered with. */
+  key: string;
+  to: string;
+  channel: 'sms' | 'email';
+  code: string;
+  phone: string;
+  subject: string;
+  message: string;
+  sentAt: number;
+  expiresAt: number;
+}
+
 export interface MockState {
   users: UserRecord[];
   documentTypes: fixtures.DocumentType[];
@@ -28,6 +42,7 @@ export interface MockState {
   scenarios: ScenarioRule[];
   requests: LoggedRequest[];
   nextSession: number;
+  otpSent: SentOtp[];
 }
 
 function clone<T>(value: T): T {
@@ -49,6 +64,7 @@ export function createState(): MockState {
     scenarios: [],
     requests: [],
     nextSession: 1,
+    otpSent: [],
   };
 }
 

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function AvailableOffersScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Ofertas disponibles" />;
+export function AvailableOffersScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Ofertas disponibles" navigation={navigation} />;
 }

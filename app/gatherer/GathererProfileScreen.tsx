@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function GathererProfileScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Perfil del recolector" />;
+export function GathererProfileScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Perfil del recolector" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function MyPaymentsScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Mis Cobros" />;
+export function MyPaymentsScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Mis Cobros" navigation={navigation} />;
 }

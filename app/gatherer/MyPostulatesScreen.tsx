@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function MyPostulatesScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Mis Postulaciones" />;
+export function MyPostulatesScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Mis Postulaciones" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function NewPaymentScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Nuevo Cobro" />;
+export function NewPaymentScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Nuevo Cobro" navigation={navigation} />;
 }

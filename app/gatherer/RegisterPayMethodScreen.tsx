@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function RegisterPayMethodScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Registrar Medio de Pago" />;
+export function RegisterPayMethodScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Registrar Medio de Pago" navigation={navigation} />;
 }

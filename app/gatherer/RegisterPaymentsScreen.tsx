@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function RegisterPaymentsScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Cobros" />;
+export function RegisterPaymentsScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Cobros" navigation={navigation} />;
 }

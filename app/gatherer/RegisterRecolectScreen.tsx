@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function RegisterRecolectScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Registro Recolector" />;
+export function RegisterRecolectScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Registro Recolector" navigation={navigation} />;
 }

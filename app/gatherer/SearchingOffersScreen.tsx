@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function SearchingOffersScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Ofertas disponibles" />;
+export function SearchingOffersScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Ofertas disponibles" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function UpdatePayMethodScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Actualizar Medio de Pago" />;
+export function UpdatePayMethodScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Actualizar Medio de Pago" navigation={navigation} />;
 }

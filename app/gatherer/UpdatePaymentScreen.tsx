@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function UpdatePaymentScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Seguimiento de Cobros" />;
+export function UpdatePaymentScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Seguimiento de Cobros" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function ElCuadreScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Recolectores" />;
+export function ElCuadreScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Recolectores" navigation={navigation} />;
 }

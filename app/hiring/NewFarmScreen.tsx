@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function NewFarmScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Nueva Finca" />;
+export function NewFarmScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Nueva Finca" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function RatingGathererScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Calificar Recolectores" />;
+export function RatingGathererScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Calificar Recolectores" navigation={navigation} />;
 }

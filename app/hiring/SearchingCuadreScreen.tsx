@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function SearchingCuadreScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Buscar Recolector" />;
+export function SearchingCuadreScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Buscar Recolector" navigation={navigation} />;
 }

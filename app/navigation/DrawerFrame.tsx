@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { URL_FACEBOOK, URL_INSTAGRAM, URL_SUPPORT_CHAT, URL_TRAMONTE } from '../core/config';
@@ -32,6 +32,8 @@ const socialLinks = [
 
 /** Header, fixed menu and footer shared by the three role drawers. */
 export function DrawerFrame({ navigation, name, subtitle, menu, onLogout, showMarker = false }: DrawerFrameProps) {
+  // A closed drawer stays mounted; screen readers must not reach its entries.
+  const closed = useDrawerStatus() === 'closed';
   const run = (entry: DrawerEntry): void => {
     switch (entry.action.kind) {
       case 'route':
@@ -47,7 +49,12 @@ export function DrawerFrame({ navigation, name, subtitle, menu, onLogout, showMa
   };
 
   return (
-    <ScrollView showsVerticalScrollIndicator={false} style={styles.drawer}>
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.drawer}
+      aria-hidden={closed}
+      importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
+    >
       <View style={styles.header}>
         <Image source={ImageRegistry.emptyProfileIcon} style={styles.avatar} resizeMode="contain" />
         <Text style={styles.name}>{name.toLocaleUpperCase()}</Text>

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function EstimatePriceScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Estimación de Precios" />;
+export function EstimatePriceScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Estimación de Precios" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function ImmediatePriceScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Precios de Referencia" />;
+export function ImmediatePriceScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Precios de Referencia" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function MyNotificationsScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Notificaciones" />;
+export function MyNotificationsScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Notificaciones" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function AnnouncementPurchasePendingsScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Concretar compra" />;
+export function AnnouncementPurchasePendingsScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Concretar compra" navigation={navigation} />;
 }

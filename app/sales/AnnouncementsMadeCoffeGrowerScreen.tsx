@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function AnnouncementsMadeCoffeGrowerScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Ventas por Caficultor" />;
+export function AnnouncementsMadeCoffeGrowerScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Ventas por Caficultor" navigation={navigation} />;
 }

@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function AnnouncementsMadeScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Ventas Concretadas" />;
+export function AnnouncementsMadeScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Ventas Concretadas" navigation={navigation} />;
 }

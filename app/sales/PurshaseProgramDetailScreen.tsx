@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function PurshaseProgramDetailScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Intención de Venta" />;
+export function PurshaseProgramDetailScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Intención de Venta" navigation={navigation} />;
 }

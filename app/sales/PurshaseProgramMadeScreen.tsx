@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function PurshaseProgramMadeScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Anuncio de Venta" />;
+export function PurshaseProgramMadeScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Anuncio de Venta" navigation={navigation} />;
 }

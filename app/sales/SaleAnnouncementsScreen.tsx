@@ -1,5 +1,6 @@
+import type { HeaderNavigation } from '../ui/HeaderBar';
 import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
 
-export function SaleAnnouncementsScreen(): React.JSX.Element {
-  return <PlaceholderScreen title="Anuncios de Compra" />;
+export function SaleAnnouncementsScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
+  return <PlaceholderScreen title="Anuncios de Compra" navigation={navigation} />;
 }

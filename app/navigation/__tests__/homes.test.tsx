@@ -61,6 +61,10 @@ describe('the signed-in drawer', () => {
     return renderWithProviders(<MainDrawerNavigator />, { preloadedState: { auth: { ...sessionRecord(rol) } } });
   }
 
+  function openDrawer() {
+    fireEvent.press(screen.getByRole('button', { name: 'Abrir menú' }));
+  }
+
   test('a grower sees the four tiles and the footer; a tile opens its route', async () => {
     renderDrawer('CAFVERQ');
     const tiles = ['Precios de Compra', 'Precios Futuros', 'Estimación de Precios', 'Recolectores'];
@@ -74,12 +78,17 @@ describe('the signed-in drawer', () => {
     renderDrawer('PURCHASEPOINT');
     expect(screen.getByRole('button', { name: 'Anuncios de Compra' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Precios Futuros' })).toBeNull();
+    // A closed drawer hides its entries from screen readers.
+    expect(screen.queryByRole('button', { name: 'Cerrar Sesión' })).toBeNull();
+    openDrawer();
     expect(screen.getByText('JUAN')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cerrar Sesión' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Notificaciones' })).toBeNull();
   });
 
   test('a gatherer gets the gatherer drawer with its subtitle', () => {
     renderDrawer('RECOLECT');
+    openDrawer();
     expect(screen.getByText('Recolector')).toBeTruthy();
     expect(screen.getByText('JUAN PÉREZ')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ofertas disponibles' })).toBeTruthy();
@@ -87,6 +96,7 @@ describe('the signed-in drawer', () => {
 
   test('switching a grower to gatherer swaps the drawer at once', () => {
     const { store } = renderDrawer('CAFVERQ');
+    openDrawer();
     expect(screen.getByRole('button', { name: 'Notificaciones' })).toBeTruthy();
     act(() => {
       store.dispatch({ type: '[AUTH] Login', payload: { rol: 'RECOLECT' } });

@@ -1,0 +1,36 @@
+import { expect, type Page } from '@playwright/test';
+import { DEMO_PASSWORD } from '../mock-services/src/fixtures';
+
+// Steps many browser tests share, done as a person does them.
+
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Ingresar', exact: true })).toBeVisible();
+}
+
+export async function chooseDocumentType(page: Page, documentType: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir lista Tipo de documento' }).click();
+  await page.getByRole('button', { name: documentType, exact: true }).click();
+}
+
+/** Fills the sign-in form and taps "Ingresar". */
+export async function signIn(
+  page: Page,
+  idUser: string,
+  { password = DEMO_PASSWORD, documentType = 'Cédula de ciudadanía' } = {},
+): Promise<void> {
+  await openSignIn(page);
+  await chooseDocumentType(page, documentType);
+  await page.getByPlaceholder('No. de Identificación').fill(idUser);
+  await page.getByPlaceholder('Contraseña').fill(password);
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+}
+
+/** The app's own alert dialog (the browser build draws alerts in the page). */
+export function alertDialog(page: Page) {
+  return page.getByRole('alertdialog');
+}
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+}

@@ -67,7 +67,12 @@ export function TermsAndConditionsScreen({ navigation }: TermsAndConditionsScree
         ) : (
           <View style={styles.row}>
             <CustomButton title="Acepto" width={140} onPress={() => void accept()} />
-            <CustomButton title="No Acepto" width={140} Primary={false} onPress={() => signOut(dispatch, auth.cmUserDTO)} />
+            <CustomButton
+              title="No Acepto"
+              width={140}
+              Primary={false}
+              onPress={() => signOut(dispatch, auth.cmUserDTO)}
+            />
           </View>
         )}
       </ScreenLayout>

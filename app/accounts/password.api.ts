@@ -4,7 +4,13 @@ import { endPoint } from '../core/services';
 import type { CmUserDTO } from '../core/session';
 import type { AuthState } from '../core/store/state';
 import { _ValidatePasswordFormat } from '../core/validators';
-import { expiredSessionAlert, failureWithStatus, saveSessionRecord, sessionRecordOf, type Dispatch } from './accountSession';
+import {
+  expiredSessionAlert,
+  failureWithStatus,
+  saveSessionRecord,
+  sessionRecordOf,
+  type Dispatch,
+} from './accountSession';
 
 export const CHANGE_PASSWORD_PATH = '/tolmira/user/';
 export const SAME_PASSWORD_MESSAGE = 'Su nueva contraseña no puede ser igual a la anterior';
@@ -48,7 +54,11 @@ export function checkPasswordForm({ oldPassword, newPassword, confirmPassword }:
   return passes;
 }
 
-function requestPasswordChange(user: CmUserDTO | undefined, form: PasswordForm, dispatch: Dispatch): Promise<ServiceResult> {
+function requestPasswordChange(
+  user: CmUserDTO | undefined,
+  form: PasswordForm,
+  dispatch: Dispatch,
+): Promise<ServiceResult> {
   return RestClient._put({
     endPoint: endPoint('P_user', CHANGE_PASSWORD_PATH),
     body: {

@@ -52,7 +52,7 @@ describe('the voluntary change', () => {
     return { record, ...renderScreen(ChangePasswordScreen, { name: 'ChangePassword', preloadedState }) };
   }
 
-  test('the button follows the checks, and only when a field\'s editing ends', () => {
+  test("the button follows the checks, and only when a field's editing ends", () => {
     mount();
     expect(screen.getByRole('button', { name: 'Abrir menú' })).toBeOnTheScreen();
     expect(button()).toBeDisabled();
@@ -120,7 +120,7 @@ describe('the forced change', () => {
     return { record, ...renderWithProviders(<ForcedChangePasswordScreen />, { preloadedState }) };
   }
 
-  test('a wrong current password: the service\'s message and code', async () => {
+  test("a wrong current password: the service's message and code", async () => {
     mount();
     expect(screen.queryByRole('button', { name: 'Abrir menú' })).toBeNull();
     type('old', 'Otra123*');

@@ -25,7 +25,11 @@ function alertMessages(): unknown[] {
 
 describe('the links open the address the link service names, or the default one', () => {
   test.each<[string, MockResponse, string]>([
-    ['an https address', { status: 200, json: { Valor: 'https://docs.qvt.co/terminos' } }, 'https://docs.qvt.co/terminos'],
+    [
+      'an https address',
+      { status: 200, json: { Valor: 'https://docs.qvt.co/terminos' } },
+      'https://docs.qvt.co/terminos',
+    ],
     ['an http address', { status: 200, json: { Valor: ' http://docs.qvt.co/t?v=2 ' } }, 'http://docs.qvt.co/t?v=2'],
     ['no Valor', { status: 200, json: { codResponse: 1 } }, URL_TERMS],
     ['an empty Valor', { status: 200, json: { Valor: '' } }, URL_TERMS],

@@ -24,7 +24,13 @@ function call(method: string, url: string, body?: unknown, family: Family = 'gen
 function signIn(idUser: string, txPass = 'Clave123*') {
   return call('POST', '/tolmira/user/get', { idType: 13, idUser, txPass }).json as {
     codResponse: number;
-    cmUserDTO: { session: string; cdUser: number; nuCondition: boolean; nuChangePass: boolean; cdPurchasePoint: number | null };
+    cmUserDTO: {
+      session: string;
+      cdUser: number;
+      nuCondition: boolean;
+      nuChangePass: boolean;
+      cdPurchasePoint: number | null;
+    };
     movPurchasePointDTO: { cdPurchasePoint: number; cdCompany: number } | null;
     movCompanyDTO: { txName: string } | null;
   };
@@ -42,12 +48,14 @@ const paths = {
 } as const;
 
 describe('bad input gets a 400 with a JSON error', () => {
-  test.each(Object.entries(paths).flatMap(([name, [method, url]]) => [
-    [name, method, url, 'no body', undefined],
-    [name, method, url, 'a list', [1]],
-    [name, method, url, 'malformed JSON', '{"sessionId":'],
-    [name, method, url, 'no session id', { cdUser: 1106 }],
-  ]))('%s: %s %s with %s', (_name, method, url, _case, body) => {
+  test.each(
+    Object.entries(paths).flatMap(([name, [method, url]]) => [
+      [name, method, url, 'no body', undefined],
+      [name, method, url, 'a list', [1]],
+      [name, method, url, 'malformed JSON', '{"sessionId":'],
+      [name, method, url, 'no session id', { cdUser: 1106 }],
+    ]),
+  )('%s: %s %s with %s', (_name, method, url, _case, body) => {
     const response = call(method, url, body);
     expect(response.status).toBe(400);
     expect(response.json).toEqual({ error: expect.any(String) });
@@ -59,7 +67,9 @@ describe('bad input gets a 400 with a JSON error', () => {
   });
 
   test('an unknown session is an expired one', () => {
-    expect(call('POST', '/tolmira/commentsuser', { sessionId: 'ses-0', cdUser: 1106, txComment: 'Hola' }).json).toMatchObject({
+    expect(
+      call('POST', '/tolmira/commentsuser', { sessionId: 'ses-0', cdUser: 1106, txComment: 'Hola' }).json,
+    ).toMatchObject({
       codResponse: 3,
     });
   });
@@ -69,7 +79,9 @@ test('what the gates store is what the next sign-in answers', () => {
   const { session, cdUser } = signIn('1006').cmUserDTO;
   const document = { cdIdType: 13, nuIdUser: '1006' };
 
-  expect(call('PUT', '/tolmira/terms/accepterms/', { ...document, nuCondition: '1', sessionId: session }).json).toMatchObject({
+  expect(
+    call('PUT', '/tolmira/terms/accepterms/', { ...document, nuCondition: '1', sessionId: session }).json,
+  ).toMatchObject({
     codResponse: 1,
   });
   const change = { sessionId: session, ...document, txPasswordNuevo: 'Nueva123*' };

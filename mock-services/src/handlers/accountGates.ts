@@ -65,7 +65,8 @@ function sendComment(state: MockState, raw: unknown): MockResponse {
   if ('response' in checked) return checked.response;
   const { body, user } = checked;
   if (typeof body.txComment !== 'string' || body.txComment === '') return badRequest('txComment must be a text');
-  if (!sameCode(user.cdUser, body.cdUser)) return ok({ codResponse: 2, message: 'El usuario no corresponde a la sesión' });
+  if (!sameCode(user.cdUser, body.cdUser))
+    return ok({ codResponse: 2, message: 'El usuario no corresponde a la sesión' });
   return ok({ codResponse: 1, message: 'Comentario registrado' });
 }
 
@@ -114,7 +115,8 @@ function savePurchasePoint(state: MockState, raw: unknown): MockResponse {
   const checked = withSession(state, raw, ['cdUser', 'cdPurchasePoint']);
   if ('response' in checked) return checked.response;
   const { body, user } = checked;
-  if (!sameCode(user.cdUser, body.cdUser)) return ok({ codResponse: 2, message: 'El usuario no corresponde a la sesión' });
+  if (!sameCode(user.cdUser, body.cdUser))
+    return ok({ codResponse: 2, message: 'El usuario no corresponde a la sesión' });
   const point = state.purchasePoints.find((item) => sameCode(item.cdPurchasePoint, body.cdPurchasePoint));
   if (!point) return ok({ codResponse: 2, message: 'El punto de compra no existe' });
   user.cdPurchasePoint = point.cdPurchasePoint;

@@ -218,3 +218,6 @@ export const notifications: StoredNotification[] = [
   { notification: 9002, cdUser: 1101, typeName: 'Intencion de Venta', message: 'Su anuncio de venta fue concretado en PUNTO CENTRAL MANIZALES.', dtCreation: '2026-12-22 10:40:00', active: true },
   { notification: 9003, cdUser: 3301, typeName: 'Aviso', message: 'Nuevo programa de compra disponible.', dtCreation: '2026-12-21 07:00:00', active: true },
 ];
+
+/** Documents the grower sign-up finds are not active growers in VERQ. */
+export const growerDocumentsNotInVerq = ['7007', '7008'];

@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { PortSets } from '../app/core/config';
-import type { LoggedRequest } from '../mock-services/src/state';
+import { LAST_OTP_PATH } from '../mock-services/src/handlers/messaging';
+import type { LoggedRequest, SentOtp } from '../mock-services/src/state';
 import type { MockResponse } from '../mock-services/src/types';
 
 // Shared helpers of the browser tests: the stand-in's control calls, and a
@@ -42,6 +43,14 @@ export async function standInRequests(): Promise<LoggedRequest[]> {
 /** The requests the stand-in received for a path, oldest first. */
 export async function requestsTo(path: string): Promise<LoggedRequest[]> {
   return (await standInRequests()).filter((request) => request.path === path);
+}
+
+/** The latest one-time code the messaging stand-in sent to a mobile or an e-mail, as its owner reads it. */
+export async function lastCodeSentTo(to: string): Promise<string> {
+  const url = `http://127.0.0.1:${PortSets.dev.P_OTP}${LAST_OTP_PATH}?to=${encodeURIComponent(to)}`;
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`No code was sent to ${to} (${response.status})`);
+  return ((await response.json()) as SentOtp).code;
 }
 
 export interface BrowserErrors {

@@ -1,0 +1,90 @@
+import type { Page } from '@playwright/test';
+import { alertDialog, chooseDocumentType, openSignIn, signIn } from './flows';
+import { expect, lastCodeSentTo, requestsTo, test } from './support';
+
+const MOBILE = '3104445566';
+const PASSWORD = 'Recolec1*';
+
+async function openSignUp(page: Page, tile: string): Promise<void> {
+  await openSignIn(page);
+  await page.getByText('Regístrese aquí').click();
+  await expect(page.getByText('Seleccionar Rol')).toBeVisible();
+  await page.getByRole('button', { name: tile }).click();
+}
+
+async function fillPerson(page: Page, document: string): Promise<void> {
+  await chooseDocumentType(page, 'Cédula de ciudadanía');
+  await page.getByPlaceholder('Ingrese su número de identificación').fill(document);
+  await page.getByPlaceholder('Ingrese sus nombres').fill('ROSA');
+  await page.getByPlaceholder('Ingrese sus apellidos').fill('TORRES');
+  await page.getByPlaceholder('Ingrese su número celular').fill(MOBILE);
+  await page.getByRole('checkbox', { name: 'Acepta los Términos y Condiciones' }).click();
+  await page.getByRole('checkbox', { name: 'Acepta la Política de Tratamiento de Datos' }).click();
+}
+
+/** "Registrar", a password in "Asignar contraseña", and the code modal once the first code went out. */
+async function askForCode(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Registrar' }).click();
+  const modal = page.getByRole('dialog', { name: 'Asignar contraseña' });
+  await modal.getByPlaceholder('Digite su contraseña').fill(PASSWORD);
+  await modal.getByRole('button', { name: 'Confirmar' }).click();
+  await expect(page.getByText('Reenviar OTP 00:5', { exact: false })).toBeVisible();
+}
+
+function codeModal(page: Page) {
+  return page.getByRole('dialog', { name: 'Verificación de código' });
+}
+
+test('a gatherer signs up with the code sent to the mobile, then signs in with the new account', async ({ page }) => {
+  await openSignUp(page, 'Soy Recolector');
+  await fillPerson(page, '4004');
+  await askForCode(page);
+
+  const code = await lastCodeSentTo(MOBILE);
+  await codeModal(page).getByLabel('Código de verificación').pressSequentially(code);
+  await codeModal(page).getByRole('button', { name: 'Confirmar' }).click();
+
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText('Registro del recolector éxitoso', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(page.getByRole('button', { name: 'Ingresar', exact: true })).toBeVisible();
+  const saves = await requestsTo('/v10/tolmira/movcoffeepickersave');
+  expect(saves.map((request) => request.body)).toMatchObject([
+    { nuIdUser: '4004', cdCountry: 1, txMovil: MOBILE, txEmail: null, password: PASSWORD },
+  ]);
+
+  await signIn(page, '4004', { password: PASSWORD });
+  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByText('Recolector', { exact: true })).toBeVisible();
+});
+
+test('a wrong code shows the mismatch text and saves nothing', async ({ page }) => {
+  await openSignUp(page, 'Soy Recolector');
+  await fillPerson(page, '4005');
+  await askForCode(page);
+
+  const code = await lastCodeSentTo(MOBILE);
+  const wrong = code === '000000' ? '111111' : '000000';
+  await codeModal(page).getByLabel('Código de verificación').pressSequentially(wrong);
+  await codeModal(page).getByRole('button', { name: 'Confirmar' }).click();
+
+  const dialog = alertDialog(page);
+  await expect(dialog.getByText('Verifique su código OTP (vigencia 20 minutos)', { exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(codeModal(page)).toBeVisible();
+  expect(await requestsTo('/v10/tolmira/movcoffeepickersave')).toHaveLength(0);
+});
+
+test('a grower whose document is not active is led to the survey, and the form is kept', async ({ page }) => {
+  await openSignUp(page, 'Soy Caficultor');
+  await fillPerson(page, '7007');
+  await page.getByPlaceholder('Ingrese su correo electrónico').fill('rosa@correo.co');
+  await page.getByRole('button', { name: 'Registrar' }).click();
+
+  const modal = page.getByRole('dialog', { name: 'Encuesta Registro Tolmira' });
+  await expect(modal.getByText(/Actualmente la cédula 7007 no corresponde a un caficultor activo en VERQ/)).toBeVisible();
+  await expect(modal.getByText('Encuesta Registro Tolmira', { exact: true })).toBeVisible();
+  await modal.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(modal).toBeHidden();
+  await expect(page.getByPlaceholder('Ingrese su número de identificación')).toHaveValue('7007');
+});

@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomInput } from '../ui/CustomInput';
+import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
-import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { FontSizeRP, HeightDP } from '../ui/Sizing';
 
 export interface PasswordModalProps {
   visible: boolean;
@@ -22,44 +23,36 @@ export function PasswordModal({
   onConfirm,
 }: PasswordModalProps): React.JSX.Element {
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-label="Asignar contraseña">
-          <Text role="heading" style={styles.title}>
-            Asignar contraseña
-          </Text>
-          <CustomInput
-            type="password"
-            title="Contraseña"
-            placeholder="Digite su contraseña"
-            required
-            value={password}
-            onChangeText={onChangePassword}
-          />
-          <CustomInput type="password2" title="Seguridad de Contraseña" value={password} />
-          <View style={styles.buttons}>
-            <CustomButton title="Cancelar" Primary={false} width={120} onPress={onCancel} />
-            <CustomButton title="Confirmar" width={120} onPress={onConfirm} />
-          </View>
-        </View>
+    <ModalCard
+      visible={visible}
+      onRequestClose={onCancel}
+      label="Asignar contraseña"
+      animationType="fade"
+      cardStyle={styles.card}
+    >
+      <Text role="heading" style={styles.title}>
+        Asignar contraseña
+      </Text>
+      <CustomInput
+        type="password"
+        title="Contraseña"
+        placeholder="Digite su contraseña"
+        required
+        value={password}
+        onChangeText={onChangePassword}
+      />
+      <CustomInput type="password2" title="Seguridad de Contraseña" value={password} />
+      <View style={styles.buttons}>
+        <CustomButton title="Cancelar" Primary={false} width={120} onPress={onCancel} />
+        <CustomButton title="Confirmar" width={120} onPress={onConfirm} />
       </View>
-    </Modal>
+    </ModalCard>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: WidthDP(330),
-    backgroundColor: 'white',
-    borderRadius: HeightDP(12),
-    paddingVertical: HeightDP(20),
-    alignItems: 'center',
-    elevation: 8,
-    shadowColor: 'black',
-    shadowOpacity: 0.3,
-    shadowRadius: 8,
-  },
+  // The fields take the card's whole width.
+  card: { paddingHorizontal: 0 },
   title: { fontSize: FontSizeRP(20), fontWeight: 'bold', color: Palette.RedWine },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: HeightDP(10) },
 });

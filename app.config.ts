@@ -21,6 +21,14 @@ const plugins: ExpoConfig['plugins'] = [
     },
   ],
   'expo-secure-store',
+  [
+    'expo-camera',
+    {
+      cameraPermission: 'Permite leer el código QR de los avisos de venta.',
+      microphonePermission: false,
+      recordAudioAndroid: false,
+    },
+  ],
 ];
 
 if (googleServicesFile) {

@@ -2,6 +2,7 @@ import { accountGateRoutes } from './handlers/accountGates';
 import { accountRoutes } from './handlers/accounts';
 import { alertRoutes } from './handlers/alerts';
 import { messagingRoutes } from './handlers/messaging';
+import { priceRoutes } from './handlers/prices';
 import { signUpRoutes } from './handlers/signUp';
 import type { MockState } from './state';
 import type { Route } from './types';
@@ -13,4 +14,5 @@ export const routes: Route<MockState>[] = [
   ...signUpRoutes,
   ...messagingRoutes,
   ...alertRoutes,
+  ...priceRoutes,
 ];

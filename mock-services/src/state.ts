@@ -43,6 +43,8 @@ export interface MockState {
   requests: LoggedRequest[];
   nextSession: number;
   otpSent: SentOtp[];
+  /** Whether the sales-hours check answers open. */
+  salesOpen: boolean;
 }
 
 function clone<T>(value: T): T {
@@ -65,6 +67,7 @@ export function createState(): MockState {
     requests: [],
     nextSession: 1,
     otpSent: [],
+    salesOpen: true,
   };
 }
 

@@ -1,0 +1,39 @@
+import { referencePrices, programPhoto } from '../priceFixtures';
+import { findUserBySession, type MockState } from '../state';
+import { badRequest, ok, type MockResponse, type Route } from '../types';
+import { asRecord, missingFields } from '../validate';
+import { EXPIRED_MESSAGE } from './accountGates';
+
+// The reference price of a purchase point, the card's picture and the
+// sales-hours check of the sale screens.
+
+function referencePrice(state: MockState, raw: unknown): MockResponse {
+  const body = asRecord(raw);
+  const missing = missingFields(body, ['cdPurchasePoint', 'sessionId']);
+  if (!body || missing.length > 0) return badRequest(`Missing fields: ${missing.join(', ')}`);
+  if (!findUserBySession(state, body.sessionId)) return ok({ codResponse: 3, message: EXPIRED_MESSAGE });
+  const row = referencePrices[Number(body.cdPurchasePoint)];
+  if (!row) return ok({ codResponse: 2, message: 'No hay precios publicados para el punto de compra' });
+  return ok({ codResponse: 1, message: 'OK', pricesListDTO: [{ ...row }] });
+}
+
+export const priceRoutes: Route<MockState>[] = [
+  {
+    family: 'general',
+    method: 'POST',
+    pattern: '/tolmira/prices/purchasepoint',
+    handler: (state, request) => referencePrice(state, request.body),
+  },
+  {
+    family: 'alerts',
+    method: 'POST',
+    pattern: '/tolmira/program/photo/1',
+    handler: () => ok({ idPhoto: 1, picture: programPhoto }),
+  },
+  {
+    family: 'alerts',
+    method: 'POST',
+    pattern: '/tolmira/salenotice/restrict',
+    handler: (state) => ok(state.salesOpen ? { id: 1, message: 'Horario habilitado' } : { id: 0, message: 'Fuera de horario' }),
+  },
+];

@@ -1,4 +1,6 @@
 import * as fixtures from './fixtures';
+import { saleNotices, type StoredSaleNotice } from './saleNoticeFixtures';
+import * as alertFixtures from './priceAlertFixtures';
 import type { ScenarioRule } from './scenarios';
 import type { Family } from './types';
 
@@ -39,12 +41,15 @@ export interface MockState {
   purchasePoints: fixtures.PurchasePoint[];
   menuOptions: typeof fixtures.menuOptions;
   notifications: fixtures.StoredNotification[];
+  priceAlerts: alertFixtures.StoredAlert[];
+  nextAlert: number;
   scenarios: ScenarioRule[];
   requests: LoggedRequest[];
   nextSession: number;
   otpSent: SentOtp[];
   /** Whether the sales-hours check answers open. */
   salesOpen: boolean;
+  saleNotices: StoredSaleNotice[];
 }
 
 function clone<T>(value: T): T {
@@ -63,11 +68,14 @@ export function createState(): MockState {
     purchasePoints: clone(fixtures.purchasePoints),
     menuOptions: clone(fixtures.menuOptions),
     notifications: clone(fixtures.notifications),
+    priceAlerts: clone(alertFixtures.priceAlerts),
+    nextAlert: 7101,
     scenarios: [],
     requests: [],
     nextSession: 1,
     otpSent: [],
     salesOpen: true,
+    saleNotices: clone(saleNotices),
   };
 }
 

@@ -1,6 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Palette } from '../ui/Palette';
-import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { CheckBoxRow } from '../ui/CheckBoxRow';
 
 export const DEAL_CONSENT_TEXT =
   'Acepto y reconozco que este es un negocio con la Cooperativa o Depovel y solo será concretado cuando la misma lo acepte expresamente.';
@@ -15,42 +13,10 @@ export interface SaleConsentCheckBoxProps {
   onPress2?: () => void;
 }
 
-function SaleConsentCheckBox({ value = false, onPress, text }: SaleConsentCheckBoxProps & { text: string }) {
-  return (
-    <View style={styles.row}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityLabel={text}
-        accessibilityState={{ checked: value }}
-        style={styles.tapArea}
-        onPress={() => onPress?.()}
-      >
-        <View style={styles.box}>{value && <View style={styles.tick} />}</View>
-      </Pressable>
-      <Text style={styles.text}>{text}</Text>
-    </View>
-  );
+export function DealConsentCheckBox({ value, onPress }: SaleConsentCheckBoxProps): React.JSX.Element {
+  return <CheckBoxRow value={value} onPress={onPress} text={DEAL_CONSENT_TEXT} />;
 }
 
-export function DealConsentCheckBox(props: SaleConsentCheckBoxProps): React.JSX.Element {
-  return <SaleConsentCheckBox {...props} text={DEAL_CONSENT_TEXT} />;
+export function FactorConsentCheckBox({ value, onPress }: SaleConsentCheckBoxProps): React.JSX.Element {
+  return <CheckBoxRow value={value} onPress={onPress} text={FACTOR_CONSENT_TEXT} />;
 }
-
-export function FactorConsentCheckBox(props: SaleConsentCheckBoxProps): React.JSX.Element {
-  return <SaleConsentCheckBox {...props} text={FACTOR_CONSENT_TEXT} />;
-}
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: WidthDP(320), alignSelf: 'center', marginVertical: HeightDP(6) },
-  tapArea: { width: WidthDP(30), height: WidthDP(30), alignItems: 'center', justifyContent: 'center' },
-  box: {
-    width: WidthDP(20),
-    height: WidthDP(20),
-    borderWidth: WidthDP(1),
-    borderColor: Palette.GreyLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tick: { width: WidthDP(14), height: WidthDP(14), backgroundColor: Palette.RedWine },
-  text: { flex: 1, marginLeft: WidthDP(5), fontSize: FontSizeRP(13), color: Palette.TextField, textAlign: 'justify' },
-});

@@ -2,6 +2,7 @@ import { accountGateRoutes } from './handlers/accountGates';
 import { accountRoutes } from './handlers/accounts';
 import { alertRoutes } from './handlers/alerts';
 import { messagingRoutes } from './handlers/messaging';
+import { priceAlertRoutes } from './handlers/priceAlerts';
 import { priceRoutes } from './handlers/prices';
 import { signUpRoutes } from './handlers/signUp';
 import type { MockState } from './state';
@@ -14,5 +15,6 @@ export const routes: Route<MockState>[] = [
   ...signUpRoutes,
   ...messagingRoutes,
   ...alertRoutes,
+  ...priceAlertRoutes,
   ...priceRoutes,
 ];

@@ -1,5 +1,6 @@
 import { findUserByCode, type MockState } from '../state';
-import { notFound, ok, type Route } from '../types';
+import { badRequest, notFound, ok, type Route } from '../types';
+import { asRecord, missingFields } from '../validate';
 
 export const alertRoutes: Route<MockState>[] = [
   {
@@ -27,6 +28,20 @@ export const alertRoutes: Route<MockState>[] = [
         .map(({ notification, typeName, message, dtCreation }) => ({ notification, typeName, message, dtCreation }));
       if (list.length === 0) return ok({ codResponse: 2, message: 'Sin notificaciones' });
       return ok({ codResponse: 1, message: 'OK', notificationsDtoList: list });
+    },
+  },
+  {
+    family: 'alerts',
+    method: 'POST',
+    pattern: '/v1.0/notifications/deactivate',
+    handler: (state, request) => {
+      const body = asRecord(request.body);
+      const missing = missingFields(body, ['notification', 'cnCreationUser']);
+      if (!body || missing.length > 0) return badRequest(`Missing fields: ${missing.join(', ')}`);
+      const stored = state.notifications.find((item) => item.active && String(item.notification) === String(body.notification));
+      if (!stored) return ok({ codResponse: 2, message: 'Notificación no encontrada' });
+      stored.active = false;
+      return ok({ codResponse: 1, message: 'OK' });
     },
   },
 ];

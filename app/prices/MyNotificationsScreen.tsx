@@ -1,6 +1,140 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { showTitledAlert } from '../core/alerts';
+import { useAppSelector } from '../core/store';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { CustomButton } from '../ui/CustomButton';
+import { ListCard, ListGroup, ListItem } from '../ui/ListKit';
+import { ModalCard } from '../ui/ModalCard';
+import { Palette } from '../ui/Palette';
+import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { TitleBar } from '../ui/TitleBar';
+import { deactivateNotification, listedTitle, loadInbox, textOf, type NotificationDto } from './notifications.api';
 
-export function MyNotificationsScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Notificaciones" navigation={navigation} />;
+interface ShownNotification {
+  title: string;
+  message: string;
+  date: string;
+  id: unknown;
 }
+
+export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'MyNotifications'>>): React.JSX.Element {
+  const user = useAppSelector((state) => state.auth.cmUserDTO);
+  const cdUser = user?.cdUser;
+  const [list, setList] = useState<NotificationDto[] | null>(null);
+  const [expanded, setExpanded] = useState(true);
+  const [shown, setShown] = useState<ShownNotification | null>(null);
+  const mounted = useRef(true);
+  // A second tap on "Borrar" while the first runs is ignored.
+  const deleting = useRef(false);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const reload = useCallback(async (): Promise<void> => {
+    if (cdUser === undefined || cdUser === null) return;
+    const next = await loadInbox(cdUser);
+    if (mounted.current && next !== 'unchanged') setList(next);
+  }, [cdUser]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+
+  const erase = async (): Promise<void> => {
+    if (!shown || deleting.current) return;
+    deleting.current = true;
+    try {
+      if (!(await deactivateNotification(shown.id, user?.nuIdUser))) return;
+      void reload();
+      showTitledAlert('La alerta borrada con éxito', 'Proceso exitoso', [
+        {
+          text: 'OK',
+          onPress: () => {
+            void reload();
+            setShown(null);
+          },
+        },
+      ]);
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title="BANDEJA DE NOTIFICACIONES" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text role="heading" style={styles.heading}>
+          Mis Notificaciones
+        </Text>
+        <ListCard>
+          <ListGroup
+            title={expanded ? 'Ocultar notificaciones' : 'Ver notificaciones'}
+            icon="bell"
+            expanded={expanded}
+            onToggle={() => setExpanded((current) => !current)}
+          >
+            {list ? (
+              list.map((item, index) => (
+                <View key={`${textOf(item.notification)}-${index}`}>
+                  <ListItem
+                    title={listedTitle(item.typeName)}
+                    description={textOf(item.message)}
+                    icon="bell"
+                    onPress={() =>
+                      setShown({
+                        title: textOf(item.typeName),
+                        message: textOf(item.message),
+                        date: textOf(item.dtCreation),
+                        id: item.notification,
+                      })
+                    }
+                  />
+                  <Text style={styles.date}>{`Fecha: ${textOf(item.dtCreation)}`}</Text>
+                </View>
+              ))
+            ) : (
+              <Text style={styles.empty}>No tienes notificaciones en este momento</Text>
+            )}
+          </ListGroup>
+        </ListCard>
+        <CustomButton
+          title="Volver"
+          width={100}
+          Primary={false}
+          colorTextSecundary="black"
+          onPress={() => navigation?.navigate('Home')}
+        />
+      </ScrollView>
+      <ModalCard visible={shown !== null} onRequestClose={() => setShown(null)} label="Detalle de la notificación">
+        <Text style={styles.dialogTitle}>{shown?.title}</Text>
+        <Text style={styles.dialogDate}>{shown?.date}</Text>
+        <Text style={styles.dialogMessage}>{shown?.message}</Text>
+        <View style={styles.buttons}>
+          <CustomButton title="Aceptar" width={100} onPress={() => setShown(null)} />
+          <CustomButton title="Borrar" width={100} Primary={false} onPress={() => void erase()} />
+        </View>
+      </ModalCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  content: { alignItems: 'center', paddingBottom: HeightDP(30) },
+  heading: { fontSize: FontSizeRP(22), fontWeight: 'bold', color: Palette.RedWine, marginTop: HeightDP(15) },
+  date: { textAlign: 'center', fontSize: FontSizeRP(11), color: Palette.GreyDeep, paddingBottom: HeightDP(6) },
+  empty: { textAlign: 'center', color: Palette.GreyDeep, fontSize: FontSizeRP(14), paddingVertical: HeightDP(12) },
+  dialogTitle: { fontSize: FontSizeRP(18), fontWeight: 'bold', color: Palette.RedWine, textAlign: 'center' },
+  dialogDate: { fontSize: FontSizeRP(12), color: Palette.GreyDeep, marginTop: HeightDP(6) },
+  dialogMessage: { fontSize: FontSizeRP(15), color: Palette.TextField, marginTop: HeightDP(12), textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: HeightDP(10), marginLeft: WidthDP(10) },
+});

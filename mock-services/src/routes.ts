@@ -1,9 +1,12 @@
 import { accountGateRoutes } from './handlers/accountGates';
 import { accountRoutes } from './handlers/accounts';
 import { alertRoutes } from './handlers/alerts';
+import { futurePriceRoutes } from './handlers/futurePrices';
 import { messagingRoutes } from './handlers/messaging';
 import { priceAlertRoutes } from './handlers/priceAlerts';
 import { priceRoutes } from './handlers/prices';
+import { purchaseRoutes } from './handlers/purchases';
+import { saleNoticeRoutes } from './handlers/saleNotices';
 import { signUpRoutes } from './handlers/signUp';
 import type { MockState } from './state';
 import type { Route } from './types';
@@ -17,4 +20,7 @@ export const routes: Route<MockState>[] = [
   ...alertRoutes,
   ...priceAlertRoutes,
   ...priceRoutes,
+  ...futurePriceRoutes,
+  ...saleNoticeRoutes,
+  ...purchaseRoutes,
 ];

@@ -1,4 +1,5 @@
 import * as fixtures from './fixtures';
+import { marketplace, type Marketplace } from './marketplaceFixtures';
 import { saleNotices, type StoredSaleNotice } from './saleNoticeFixtures';
 import * as alertFixtures from './priceAlertFixtures';
 import type { ScenarioRule } from './scenarios';
@@ -50,6 +51,8 @@ export interface MockState {
   /** Whether the sales-hours check answers open. */
   salesOpen: boolean;
   saleNotices: StoredSaleNotice[];
+  /** Farms, gatherers, offers, postulations, accounts, bills and ratings. */
+  market: Marketplace;
 }
 
 function clone<T>(value: T): T {
@@ -76,6 +79,7 @@ export function createState(): MockState {
     otpSent: [],
     salesOpen: true,
     saleNotices: clone(saleNotices),
+    market: clone(marketplace),
   };
 }
 

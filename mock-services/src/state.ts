@@ -2,6 +2,7 @@ import * as fixtures from './fixtures';
 import { marketplace, type Marketplace } from './marketplaceFixtures';
 import { saleNotices, type StoredSaleNotice } from './saleNoticeFixtures';
 import * as alertFixtures from './priceAlertFixtures';
+import type { StoredSaleIntention } from './futurePriceFixtures';
 import type { ScenarioRule } from './scenarios';
 import type { Family } from './types';
 
@@ -53,6 +54,8 @@ export interface MockState {
   saleNotices: StoredSaleNotice[];
   /** Farms, gatherers, offers, postulations, accounts, bills and ratings. */
   market: Marketplace;
+  saleIntentions: StoredSaleIntention[];
+  nextOperation: number;
 }
 
 function clone<T>(value: T): T {
@@ -80,6 +83,8 @@ export function createState(): MockState {
     salesOpen: true,
     saleNotices: clone(saleNotices),
     market: clone(marketplace),
+    saleIntentions: [],
+    nextOperation: 880001,
   };
 }
 

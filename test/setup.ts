@@ -54,3 +54,13 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({})) }));
+
+// The camera reader: the test fires `barcodeScanned` on the "camera" view.
+jest.mock('expo-camera', () => {
+  const { createElement } = require('react') as typeof import('react');
+  const { View } = require('react-native') as typeof import('react-native');
+  return {
+    CameraView: (props: object) => createElement(View, { testID: 'camera', ...props }),
+    useCameraPermissions: () => [{ granted: true, canAskAgain: true, status: 'granted' }, jest.fn(), jest.fn()],
+  };
+});

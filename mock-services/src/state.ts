@@ -2,6 +2,7 @@ import * as fixtures from './fixtures';
 import { marketplace, type Marketplace } from './marketplaceFixtures';
 import { saleNotices, type StoredSaleNotice } from './saleNoticeFixtures';
 import * as alertFixtures from './priceAlertFixtures';
+import { concretisedNotices } from './purchaseFixtures';
 import type { StoredSaleIntention } from './futurePriceFixtures';
 import type { ScenarioRule } from './scenarios';
 import type { Family } from './types';
@@ -81,7 +82,7 @@ export function createState(): MockState {
     nextSession: 1,
     otpSent: [],
     salesOpen: true,
-    saleNotices: clone(saleNotices),
+    saleNotices: clone([...saleNotices, ...concretisedNotices()]),
     market: clone(marketplace),
     saleIntentions: [],
     nextOperation: 880001,

@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { forceScenario, requestsTo } from '../../../test/standIn';
+import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
+import { ManagePurchaseReadQRScreen } from '../ManagePurchaseReadQRScreen';
+import { companyPointsPath, QR_NOT_A_NOTICE, QR_READ_DONE, QR_READ_PATH } from '../purchasePoint.api';
+import { SaleAnnouncementsScreen } from '../SaleAnnouncementsScreen';
+import { purchasePointSignedIn } from './purchasePointSession';
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+const button = (name: string) => screen.getByRole('button', { name });
+const alertTexts = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[0] + (call[1] ?? ''));
+
+describe('the announcement hub', () => {
+  const mount = () =>
+    mountInNavigator(SaleAnnouncementsScreen, {
+      name: 'SaleAnnouncements',
+      otherRoutes: ['ManagePurchase', 'AnnouncementsMade', 'Home'],
+      preloadedState: purchasePointSignedIn(),
+    });
+
+  test('a chosen point is stored and opens the purchase handling', async () => {
+    const view = mount();
+    expect(button('Gestionar compra')).toBeDisabled();
+    expect(button('Anuncios concretados')).toBeDisabled();
+    fireEvent.press(button('Seleccionar uno'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'PUNTO LA ENEA' }));
+    expect(button('Gestionar compra')).toBeEnabled();
+    fireEvent.press(button('Gestionar compra'));
+    expect(view.currentRoute()).toBe('ManagePurchase');
+    expect(view.store.getState().saleAnnouncements.agencie).toEqual({ idPurchasePoint: 102, Name: 'PUNTO LA ENEA' });
+    expect(view.store.getState().saleAnnouncements.listAgencies).toMatchObject({ 0: { idPurchasePoint: 101 } });
+  });
+
+  test('coming back clears the chosen point and disables both buttons', async () => {
+    const view = mount();
+    fireEvent.press(button('Seleccionar uno'));
+    fireEvent.press(await screen.findByRole('menuitem', { name: 'PUNTO VILLAMARÍA' }));
+    expect(button('Anuncios concretados')).toBeEnabled();
+    view.revisit();
+    expect(await screen.findByRole('button', { name: 'Seleccionar uno' })).toBeTruthy();
+    expect(button('Gestionar compra')).toBeDisabled();
+    expect(button('Anuncios concretados')).toBeDisabled();
+    await waitFor(() => expect(requestsTo(companyPointsPath(1))).toHaveLength(2));
+  });
+
+  test('a company whose list fails leaves both buttons disabled and shows nothing', async () => {
+    forceScenario(companyPointsPath(1), 'http500-html');
+    mount();
+    await waitFor(() => expect(requestsTo(companyPointsPath(1))).toHaveLength(1));
+    fireEvent.press(button('Seleccionar uno'));
+    expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(button('Anuncios concretados')).toBeDisabled();
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading the QR code', () => {
+  const seeded = JSON.stringify({
+    idSaleNotice: 9001,
+    CoffeeGrower: { idCoffeeGrower: 5102, Document: '1002' },
+    PurchasePoint: { idPurchasePoint: 102 },
+    Program: { idProgram: 1, Description: 'Programa Café de Calidad' },
+  });
+  const mount = () =>
+    mountInNavigator(ManagePurchaseReadQRScreen, {
+      name: 'ManagePurchaseReadQR',
+      otherRoutes: ['AnnouncementPurchasePendings'],
+      preloadedState: purchasePointSignedIn(),
+    });
+  const scan = async (text: string) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('camera'), 'barcodeScanned', { data: text });
+      await Promise.resolve();
+    });
+  };
+
+  test('a notice read with 200 is stored and handed on under the success alert', async () => {
+    const view = mount();
+    await scan(seeded);
+    await waitFor(() => expect(view.currentRoute()).toBe('AnnouncementPurchasePendings'));
+    expect(requestsTo(QR_READ_PATH)).toHaveLength(1);
+    expect(alertTexts()).toEqual([QR_READ_DONE]);
+    expect(view.store.getState().saleAnnouncements.purshasePending).toMatchObject({ idSaleNotice: 9001 });
+  });
+
+  test('the same code seen again while the request runs is ignored', async () => {
+    mount();
+    const camera = screen.getByTestId('camera');
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent(camera, 'barcodeScanned', { data: seeded });
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(alertTexts()).toEqual([QR_READ_DONE]));
+    expect(requestsTo(QR_READ_PATH)).toHaveLength(1);
+  });
+
+  test('a refused reading says why and reads nothing more until the next view', async () => {
+    forceScenario(QR_READ_PATH, { status: 409, json: { error: 'x' } }, { times: 1 });
+    const view = mount();
+    await scan(seeded);
+    await waitFor(() => expect(alertTexts()).toEqual(['Request failed with status code 409']));
+    await scan(seeded);
+    expect(requestsTo(QR_READ_PATH)).toHaveLength(1);
+    view.revisit();
+    await scan(seeded);
+    await waitFor(() => expect(requestsTo(QR_READ_PATH)).toHaveLength(2));
+  });
+
+  test('another code is not sent; reading goes on once the operator accepts the notice', async () => {
+    mount();
+    await scan('https://www.qvt.com.co');
+    expect(requestsTo(QR_READ_PATH)).toHaveLength(0);
+    expect(screen.getByTestId('camera')).toBeTruthy();
+    const [, message, buttons] = jest.mocked(Alert.alert).mock.calls[0] ?? [];
+    expect(message).toBe(QR_NOT_A_NOTICE);
+    await scan(seeded);
+    expect(requestsTo(QR_READ_PATH)).toHaveLength(0);
+    act(() => buttons?.[0]?.onPress?.());
+    await scan(seeded);
+    await waitFor(() => expect(requestsTo(QR_READ_PATH)).toHaveLength(1));
+  });
+});

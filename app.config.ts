@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // Push messaging on the phone needs the Firebase project file; without it the
 // app still builds (push topics are then inert) so local and web runs work.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+// The Google Maps key of the Android build is a setting, never part of the code.
+const googleMapsApiKey = process.env.GOOGLE_MAPS_API_KEY;
 
 const plugins: ExpoConfig['plugins'] = [
   [
@@ -29,6 +31,12 @@ const plugins: ExpoConfig['plugins'] = [
       recordAudioAndroid: false,
     },
   ],
+  [
+    'expo-location',
+    {
+      locationWhenInUsePermission: 'Permite mostrar tu ubicación a los caficultores que buscan recolectores.',
+    },
+  ],
 ];
 
 if (googleServicesFile) {
@@ -51,6 +59,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     predictiveBackGestureEnabled: false,
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    ...(googleMapsApiKey ? { config: { googleMaps: { apiKey: googleMapsApiKey } } } : {}),
   },
   web: {
     favicon: './app/assets/app/favicon.png',

@@ -1,6 +1,6 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ServiceRecord } from '../core/session';
+import type { pricesDTO } from '../prices/referencePrice.api';
 
 /** Routes of the signed-out stack. */
 export type AuthStackParamList = {
@@ -20,7 +20,7 @@ export type MainDrawerParamList = {
   ImmediatePrice: undefined;
   FuturePrice: undefined;
   /** The chosen month's future-price row. */
-  SaleIntention: ServiceRecord;
+  SaleIntention: pricesDTO;
   EstimatePrice: undefined;
   ElCuadre: undefined;
   AdminFarms: undefined;

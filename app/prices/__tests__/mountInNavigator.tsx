@@ -34,6 +34,8 @@ export function mountInNavigator(
   return {
     ...result,
     currentRoute: () => ref.getCurrentRoute()?.name,
+    /** Shows a route; back to the mounted screen, its earlier state kept. */
+    show: (route: string) => act(() => ref.navigate(route)),
     /** Leaves the screen and comes back to it. */
     revisit: () => {
       act(() => ref.navigate('Away'));

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+import {
+  addMonths,
+  daysOf,
+  isoDay,
+  isoFromPeriodDay,
+  isSelectable,
+  MONTH_NAMES,
+  monthTitle,
+  periodOf,
+  type DayPeriod,
+} from './dateRange';
+import { Icon } from './Icon';
+import { Palette } from './Palette';
+import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
+
+type MarkedDates = NonNullable<CalendarProps['markedDates']>;
+
+const DAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+
+// The calendar's locale table (its typings leave it untyped).
+const calendarLocales = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };
+calendarLocales.locales.es = {
+  monthNames: MONTH_NAMES,
+  monthNamesShort: MONTH_NAMES.map((name) => name.slice(0, 3)),
+  dayNames: DAY_NAMES,
+  dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'],
+  today: 'Hoy',
+};
+calendarLocales.defaultLocale = 'es';
+
+export interface DateRangePickerProps {
+  /** The period last reported (drawn as the selection). */
+  period: DayPeriod | null;
+  /** Called once both ends are picked, the earlier day first. */
+  onChange: (period: DayPeriod) => void;
+  /** Earliest selectable day, "YYYY-MM-DD"; today when not given. */
+  earliest?: string;
+  testID?: string;
+}
+
+function dayLabel(iso: string): string {
+  const [y, m, d] = iso.split('-').map(Number) as [number, number, number];
+  const weekday = DAY_NAMES[new Date(Date.UTC(y, m - 1, d)).getUTCDay()] ?? '';
+  return `${weekday} ${d} ${MONTH_NAMES[m - 1] ?? ''} ${y}`;
+}
+
+function marks(days: string[], note: string): MarkedDates {
+  const marked: MarkedDates = {};
+  days.forEach((day, index) => {
+    marked[day] = {
+      startingDay: index === 0,
+      endingDay: index === days.length - 1,
+      color: Palette.RedWine,
+      textColor: 'white',
+      accessibilityLabel: `${dayLabel(day)}, ${note}`,
+    };
+  });
+  return marked;
+}
+
+/** A month calendar on which the user taps the first and the last day of a period. */
+export function DateRangePicker({ period, onChange, earliest, testID = 'date-range' }: DateRangePickerProps): React.JSX.Element {
+  const minDate = earliest ?? isoDay(new Date());
+  const [pending, setPending] = useState<string | null>(null);
+  const [month, setMonth] = useState(() => `${(period ? isoFromPeriodDay(period.start) : minDate).slice(0, 7)}-01`);
+
+  const pick = (day: DateData): void => {
+    if (!isSelectable(day.dateString, minDate)) return;
+    if (pending === null) {
+      setPending(day.dateString);
+      return;
+    }
+    setPending(null);
+    onChange(periodOf(pending, day.dateString));
+  };
+
+  let marked: MarkedDates = {};
+  if (pending !== null) marked = marks([pending], 'inicio elegido');
+  else if (period) marked = marks(daysOf(isoFromPeriodDay(period.start), isoFromPeriodDay(period.end)), 'en el periodo');
+
+  const atEarliestMonth = month <= `${minDate.slice(0, 7)}-01`;
+
+  return (
+    <View style={styles.picker}>
+      <View style={styles.monthRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mes anterior"
+          accessibilityState={{ disabled: atEarliestMonth }}
+          disabled={atEarliestMonth}
+          hitSlop={HeightDP(10)}
+          onPress={() => setMonth((current) => addMonths(current, -1))}
+        >
+          <Icon name="chevron-left" size={FontSizeRP(18)} color={atEarliestMonth ? Palette.GreyLight : Palette.RedWine} />
+        </Pressable>
+        <Text style={styles.monthTitle}>{monthTitle(month)}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Mes siguiente"
+          hitSlop={HeightDP(10)}
+          onPress={() => setMonth((current) => addMonths(current, 1))}
+        >
+          <Icon name="chevron-right" size={FontSizeRP(18)} color={Palette.RedWine} />
+        </Pressable>
+      </View>
+      <Calendar
+        testID={testID}
+        initialDate={month}
+        minDate={minDate}
+        markingType="period"
+        markedDates={marked}
+        onDayPress={pick}
+        hideArrows
+        hideExtraDays
+        disableMonthChange
+        disableAllTouchEventsForDisabledDays
+        renderHeader={() => null}
+        theme={{ todayTextColor: Palette.RedWine, textDisabledColor: Palette.GreyLight }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { width: WidthDP(300) },
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: WidthDP(10),
+    paddingVertical: HeightDP(6),
+  },
+  monthTitle: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: Palette.TextField },
+});

@@ -71,7 +71,7 @@ describe('the signed-in drawer', () => {
     for (const name of tiles) expect(screen.getAllByRole('button', { name }).length).toBeGreaterThan(0);
     expect(screen.getByText('COOPERATIVA DE CAFICULTORES DE MANIZALES - PUNTO CENTRAL MANIZALES')).toBeTruthy();
     fireEvent.press(screen.getAllByRole('button', { name: 'Precios Futuros' })[0]!);
-    await waitFor(() => expect(screen.getAllByText('En construcción').length).toBeGreaterThan(0));
+    await waitFor(() => expect(drawerNavigationRef.getCurrentRoute()?.name).toBe('FuturePrice'));
   });
 
   test('a purchase point sees one tile and its own drawer', () => {

@@ -18,6 +18,11 @@ export function showTitledAlert(title: string, message: string, buttons: AlertBu
   showAlert(title, message, buttons, { cancelable: false });
 }
 
+/** An alert that a tap outside dismisses; no title when the title is empty. */
+export function showDismissibleAlert(title: string, message: string, buttons: AlertButton[] = [{ text: 'Aceptar' }]): void {
+  showAlert(title, message, buttons, { cancelable: true });
+}
+
 /** The plain alert: the message alone with the platform's default title and button. */
 export function showPlainAlert(message: string): void {
   showAlert(message);

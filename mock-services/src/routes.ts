@@ -1,6 +1,7 @@
 import { accountGateRoutes } from './handlers/accountGates';
 import { accountRoutes } from './handlers/accounts';
 import { alertRoutes } from './handlers/alerts';
+import { farmsOffersRoutes } from './handlers/farmsOffers';
 import { futurePriceRoutes } from './handlers/futurePrices';
 import { messagingRoutes } from './handlers/messaging';
 import { priceAlertRoutes } from './handlers/priceAlerts';
@@ -23,4 +24,5 @@ export const routes: Route<MockState>[] = [
   ...futurePriceRoutes,
   ...saleNoticeRoutes,
   ...purchaseRoutes,
+  ...farmsOffersRoutes,
 ];

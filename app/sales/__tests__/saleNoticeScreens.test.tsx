@@ -1,6 +1,8 @@
+import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
+import type { StoredSaleNotice } from '../../../mock-services/src/saleNoticeFixtures';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
@@ -25,7 +27,7 @@ const notice: SaleNotice = {
   DtNoticeEffective: '2026-12-31 20:00:00',
 };
 
-function mount(Screen: typeof PurshaseProgramMadeScreen, name: string, dataReadQR: SaleNotice = notice) {
+function mount(Screen: ComponentType<never>, name: string, dataReadQR: SaleNotice = notice) {
   const { preloadedState } = signedIn();
   return mountInNavigator(Screen, {
     name,
@@ -67,7 +69,7 @@ test('the pending notice shows the same code and the unit name as received', asy
 });
 
 test('"Eliminar" asks, deletes the notice and leads back to the programs; the notice stays in hand', async () => {
-  standIn().saleNotices.push({ ...(notice as never), state: 'PENDING' });
+  standIn().saleNotices.push({ ...(structuredClone(notice) as unknown as StoredSaleNotice), state: 'PENDING' });
   const view = mount(AnnouncementPendingsScreen, 'AnnouncementPendings');
   fireEvent.press(await screen.findByRole('button', { name: 'Eliminar' }));
   expect(alertCalls().at(-1)?.slice(0, 2)).toEqual(['', CONFIRM_DELETE_MESSAGE]);

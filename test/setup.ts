@@ -64,3 +64,29 @@ jest.mock('expo-camera', () => {
     useCameraPermissions: () => [{ granted: true, canAskAgain: true, status: 'granted' }, jest.fn(), jest.fn()],
   };
 });
+
+// Device location: permission granted and a fix in Manizales unless a test says otherwise.
+jest.mock('expo-location', () => ({
+  Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
+  requestForegroundPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted', canAskAgain: true })),
+  getCurrentPositionAsync: jest.fn(() =>
+    Promise.resolve({ coords: { latitude: 5.0689, longitude: -75.5174, accuracy: 5 }, timestamp: 0 }),
+  ),
+}));
+
+// Google maps: plain views. The map's `animateToRegion` is a spy the test can
+// reach through `require('react-native-maps').__animateToRegion`; a callout is
+// a pressable view, always drawn, that the test presses.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef, useImperativeHandle } = require('react') as typeof import('react');
+  const { Pressable, View } = require('react-native') as typeof import('react-native');
+  const animateToRegion = jest.fn();
+  const MapView = forwardRef((props: object, ref) => {
+    useImperativeHandle(ref, () => ({ animateToRegion }));
+    return createElement(View, { testID: 'map', ...props });
+  });
+  const Marker = (props: object) => createElement(View, { testID: 'map-marker', ...props });
+  const Callout = (props: { onPress?: () => void }) =>
+    createElement(Pressable, { testID: 'map-callout', accessibilityRole: 'button', ...props });
+  return { __esModule: true, default: MapView, Marker, Callout, PROVIDER_GOOGLE: 'google', __animateToRegion: animateToRegion };
+});

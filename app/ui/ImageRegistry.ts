@@ -28,6 +28,7 @@ export const ImageRegistry = Object.freeze({
   closeSessionWine: require('../assets/images/closeSessionWine.png') as ImageSourcePropType,
   helpWine: require('../assets/images/helpWine.png') as ImageSourcePropType,
   estimationPriceWine: require('../assets/images/estimationPriceWine.png') as ImageSourcePropType,
+  estimationPriceWhite: require('../assets/images/estimationPriceWhite.png') as ImageSourcePropType,
   futurePriceWine: require('../assets/images/futurePriceWine.png') as ImageSourcePropType,
   inmediatePriceWine: require('../assets/images/inmediatePriceWine.png') as ImageSourcePropType,
   purchasePointWine: require('../assets/images/purchasePointWine.png') as ImageSourcePropType,

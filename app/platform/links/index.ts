@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { URL_WHATSAPP_CHAT } from '../../core/config';
 import { logger } from '../../core/logger';
 
 /** Opens an address in the browser (or the app that owns it, such as WhatsApp). */
@@ -8,4 +9,13 @@ export async function openLink(url: string): Promise<void> {
   } catch (error) {
     logger.warn('Could not open link', { url, error: String(error) });
   }
+}
+
+/**
+ * WhatsApp's click-to-chat address for a phone number: the calling code and
+ * the number, then the prefilled text when one is given (already URL-encoded).
+ */
+export function whatsAppChatUrl(callingCode: string, number: string, encodedText?: string): string {
+  const address = `${URL_WHATSAPP_CHAT}${encodeURIComponent(`${callingCode}${number}`)}`;
+  return encodedText === undefined ? address : `${address}?text=${encodedText}`;
 }

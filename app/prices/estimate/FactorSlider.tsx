@@ -118,7 +118,10 @@ export function FactorSlider({
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel={title}
-        accessibilityValue={{ min, max, now: value, text: value === undefined ? undefined : String(value) }}
+        aria-valuemin={min}
+        aria-valuemax={max}
+        aria-valuenow={value}
+        aria-valuetext={value === undefined ? undefined : String(value)}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={onAccessibilityAction}
         style={[styles.touchArea, { width: length + WidthDP(MARKER_PRESSED) }]}

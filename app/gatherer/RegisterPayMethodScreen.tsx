@@ -1,6 +1,6 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { AccountFormScreen } from './AccountFormScreen';
 
-export function RegisterPayMethodScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Registrar Medio de Pago" navigation={navigation} />;
+export function RegisterPayMethodScreen({ navigation }: Partial<DrawerRouteProps<'RegisterPayMethod'>>): React.JSX.Element {
+  return <AccountFormScreen mode="register" navigation={navigation} />;
 }

@@ -1,6 +1,6 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { AccountFormScreen } from './AccountFormScreen';
 
-export function UpdatePayMethodScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Actualizar Medio de Pago" navigation={navigation} />;
+export function UpdatePayMethodScreen({ navigation }: Partial<DrawerRouteProps<'UpdatePayMethod'>>): React.JSX.Element {
+  return <AccountFormScreen mode="update" navigation={navigation} />;
 }

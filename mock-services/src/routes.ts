@@ -1,6 +1,7 @@
 import { accountGateRoutes } from './handlers/accountGates';
 import { accountRoutes } from './handlers/accounts';
 import { alertRoutes } from './handlers/alerts';
+import { billingRoutes } from './handlers/billing';
 import { farmsOffersRoutes } from './handlers/farmsOffers';
 import { futurePriceRoutes } from './handlers/futurePrices';
 import { messagingRoutes } from './handlers/messaging';
@@ -24,5 +25,6 @@ export const routes: Route<MockState>[] = [
   ...futurePriceRoutes,
   ...saleNoticeRoutes,
   ...purchaseRoutes,
+  ...billingRoutes,
   ...farmsOffersRoutes,
 ];

@@ -1,5 +1,6 @@
 import * as fixtures from './fixtures';
 import { marketplace, type Marketplace } from './marketplaceFixtures';
+import { seedAccounts, seedBills, seedPostulations } from './billingFixtures';
 import { saleNotices, type StoredSaleNotice } from './saleNoticeFixtures';
 import * as alertFixtures from './priceAlertFixtures';
 import { concretisedNotices } from './purchaseFixtures';
@@ -63,6 +64,14 @@ function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 
+/** The marketplace with the seed accounts, bills and postulations of the payment screens. */
+function withBilling(market: Marketplace): Marketplace {
+  market.accounts.push(...clone(seedAccounts));
+  market.bills.push(...clone(seedBills));
+  market.postulations.push(...clone(seedPostulations));
+  return market;
+}
+
 /** A fresh state seeded from the fixtures. */
 export function createState(): MockState {
   return {
@@ -83,7 +92,7 @@ export function createState(): MockState {
     otpSent: [],
     salesOpen: true,
     saleNotices: clone([...saleNotices, ...concretisedNotices()]),
-    market: clone(marketplace),
+    market: withBilling(clone(marketplace)),
     saleIntentions: [],
     nextOperation: 880001,
   };

@@ -20,6 +20,8 @@ export interface DirectRequest {
   method: HttpMethod;
   url: string;
   body?: unknown;
+  /** A body already written as JSON text, sent unchanged (for services that read its exact form). */
+  jsonText?: string;
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -37,7 +39,8 @@ export async function callService<T = unknown>(request: DirectRequest): Promise<
     method: request.method,
     headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
   };
-  if (request.body !== undefined) init.body = JSON.stringify(request.body);
+  if (request.jsonText !== undefined) init.body = request.jsonText;
+  else if (request.body !== undefined) init.body = JSON.stringify(request.body);
   try {
     const response = await fetch(request.url, init);
     const data = await readBody(response);

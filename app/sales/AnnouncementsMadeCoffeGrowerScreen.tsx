@@ -1,6 +1,112 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppDispatch, useAppSelector } from '../core/store';
+import { _setFieldsQDRGrower } from '../core/store/actions';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { TitleCard } from '../prices/cards/TitleCard';
+import { BannerTitle } from '../ui/BannerTitle';
+import { CustomButton } from '../ui/CustomButton';
+import { HeaderBar } from '../ui/HeaderBar';
+import { ImageRegistry } from '../ui/ImageRegistry';
+import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { pointName } from './purchasePoint.api';
+import {
+  EMPTY_ROWS,
+  GROWER_COLUMNS,
+  growerReport,
+  PROGRAM_COLUMNS,
+  programReport,
+  type ReportParams,
+  type ReportRow,
+} from './reports.api';
+import { ReportTable } from './ReportTable';
 
-export function AnnouncementsMadeCoffeGrowerScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Ventas por Caficultor" navigation={navigation} />;
+type Tab = 'Caficultor' | 'Programa';
+
+const centred = (value: number | string) => <Text style={styles.firstCell}>{String(value)}</Text>;
+
+export function AnnouncementsMadeCoffeGrowerScreen({
+  navigation,
+}: Partial<DrawerRouteProps<'AnnouncementsMadeCoffeGrower'>>): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const params = useAppSelector((state) => state.saleAnnouncements.paramsAnnouncementsMade) as
+    | Partial<ReportParams>
+    | undefined;
+  const agencie = useAppSelector((state) => state.saleAnnouncements.agencie);
+  const [busy, setBusy] = useState(true);
+  const [growerRows, setGrowerRows] = useState<ReportRow[]>(EMPTY_ROWS);
+  const [programRows, setProgramRows] = useState<ReportRow[]>(EMPTY_ROWS);
+  const [tab, setTab] = useState<Tab>('Caficultor');
+
+  useFocusEffect(
+    useCallback(() => {
+      setBusy(true);
+      const range = params?.selectedRange ?? {};
+      const text = params?.text ?? '';
+      const program = params?.program;
+      if (text !== '') {
+        void growerReport(text, range).then((rows) => {
+          if (rows === 'unchanged') return;
+          dispatch(_setFieldsQDRGrower(rows));
+          setGrowerRows(rows);
+        });
+      } else {
+        setGrowerRows([]);
+      }
+      if (program) {
+        void programReport(agencie?.idPurchasePoint, program.idProgram, range).then(setProgramRows);
+      } else {
+        setProgramRows([]);
+      }
+      setBusy(false);
+    }, [params, agencie, dispatch]),
+  );
+
+  if (busy) return <LoadingOverlay />;
+  return (
+    <>
+      {navigation && <HeaderBar navigation={navigation} />}
+      <ScreenLayout>
+        <BannerTitle title="Anuncios concretados" image={ImageRegistry.bannerInmediatePrice} />
+        <TitleCard pointPurchase={pointName(agencie)} />
+        <View style={styles.tabs}>
+          <CustomButton title="Caficultor" width={150} onPress={() => setTab('Caficultor')} />
+          <CustomButton title="Programa" width={150} onPress={() => setTab('Programa')} />
+        </View>
+        {tab === 'Caficultor' ? (
+          <>
+            <Text style={styles.heading}>{`Anuncios concretados caficultor ${params?.text ?? ''}`}</Text>
+            <ReportTable
+              columns={GROWER_COLUMNS}
+              dataSource={growerRows}
+              element={centred}
+              navigation={navigation}
+              type="caficultor"
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading}>{`Anuncios concretados programa ${params?.program?.Description ?? ''}`}</Text>
+            <ReportTable columns={PROGRAM_COLUMNS} dataSource={programRows} element={centred} navigation={navigation} />
+          </>
+        )}
+        <CustomButton title="Regresar" onPress={() => navigation?.navigate('AnnouncementsMade')} />
+      </ScreenLayout>
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  tabs: { width: WidthDP(320), flexDirection: 'row', justifyContent: 'space-between' },
+  heading: {
+    width: WidthDP(320),
+    marginVertical: HeightDP(12),
+    fontSize: FontSizeRP(16),
+    fontWeight: 'bold',
+    color: 'black',
+  },
+  firstCell: { textAlign: 'center', fontSize: FontSizeRP(14), color: 'black' },
+});

@@ -38,6 +38,8 @@ export interface DateRangePickerProps {
   onChange: (period: DayPeriod) => void;
   /** Earliest selectable day, "YYYY-MM-DD"; today when not given. */
   earliest?: string;
+  /** Latest selectable day, "YYYY-MM-DD"; no limit when not given. */
+  latest?: string;
   testID?: string;
 }
 
@@ -62,13 +64,19 @@ function marks(days: string[], note: string): MarkedDates {
 }
 
 /** A month calendar on which the user taps the first and the last day of a period. */
-export function DateRangePicker({ period, onChange, earliest, testID = 'date-range' }: DateRangePickerProps): React.JSX.Element {
+export function DateRangePicker({
+  period,
+  onChange,
+  earliest,
+  latest,
+  testID = 'date-range',
+}: DateRangePickerProps): React.JSX.Element {
   const minDate = earliest ?? isoDay(new Date());
   const [pending, setPending] = useState<string | null>(null);
   const [month, setMonth] = useState(() => `${(period ? isoFromPeriodDay(period.start) : minDate).slice(0, 7)}-01`);
 
   const pick = (day: DateData): void => {
-    if (!isSelectable(day.dateString, minDate)) return;
+    if (!isSelectable(day.dateString, minDate) || (latest !== undefined && day.dateString > latest)) return;
     if (pending === null) {
       setPending(day.dateString);
       return;
@@ -82,6 +90,7 @@ export function DateRangePicker({ period, onChange, earliest, testID = 'date-ran
   else if (period) marked = marks(daysOf(isoFromPeriodDay(period.start), isoFromPeriodDay(period.end)), 'en el periodo');
 
   const atEarliestMonth = month <= `${minDate.slice(0, 7)}-01`;
+  const atLatestMonth = latest !== undefined && month >= `${latest.slice(0, 7)}-01`;
 
   return (
     <View style={styles.picker}>
@@ -100,16 +109,19 @@ export function DateRangePicker({ period, onChange, earliest, testID = 'date-ran
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Mes siguiente"
+          accessibilityState={{ disabled: atLatestMonth }}
+          disabled={atLatestMonth}
           hitSlop={HeightDP(10)}
           onPress={() => setMonth((current) => addMonths(current, 1))}
         >
-          <Icon name="chevron-right" size={FontSizeRP(18)} color={Palette.RedWine} />
+          <Icon name="chevron-right" size={FontSizeRP(18)} color={atLatestMonth ? Palette.GreyLight : Palette.RedWine} />
         </Pressable>
       </View>
       <Calendar
         testID={testID}
         initialDate={month}
         minDate={minDate}
+        maxDate={latest}
         markingType="period"
         markedDates={marked}
         onDayPress={pick}

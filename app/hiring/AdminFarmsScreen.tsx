@@ -1,6 +1,162 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppStore } from '../core/store';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { BannerTitle } from '../ui/BannerTitle';
+import { CustomButton } from '../ui/CustomButton';
+import { CustomInput } from '../ui/CustomInput';
+import { HeaderBar } from '../ui/HeaderBar';
+import { ImageRegistry } from '../ui/ImageRegistry';
+import { Palette } from '../ui/Palette';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { FarmLocationFields, useFarmLocation } from './FarmLocationFields';
+import { canSaveFarm, confirmFarmDeletion, loadFarmRegister, submitFarmUpdate } from './farmRegister.api';
+import type { Farm } from './farms.api';
+import { useRoleGate } from './roleGate';
 
-export function AdminFarmsScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Mis Fincas" navigation={navigation} />;
+type Props = Partial<DrawerRouteProps<'AdminFarms'>>;
+
+function FarmRow({ farm, onPress }: { farm: Farm; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={farm.name} style={styles.row} onPress={onPress}>
+      <Image source={ImageRegistry.logopequeno} style={styles.rowLogo} resizeMode="contain" />
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowName}>{farm.name}</Text>
+        <Text style={styles.rowPlace}>{`Ubicación: ${farm.municipality?.name ?? ''}`}</Text>
+      </View>
+    </Pressable>
+  );
 }
+
+export function AdminFarmsScreen({ navigation }: Props): React.JSX.Element {
+  const store = useStore() as AppStore;
+  const location = useFarmLocation();
+  const { cascade, form, vereda } = location;
+  const [farms, setFarms] = useState<Farm[]>([]);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [selected, setSelected] = useState<{ name: string; id: number } | undefined>();
+  const [name, setName] = useState('');
+
+  useRoleGate(navigation);
+
+  const reload = useCallback(async (): Promise<void> => {
+    const list = await loadFarmRegister(store.getState().auth.cdCoffeeGrower);
+    if (list) setFarms(list);
+    setFirstLoad(false);
+  }, [store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+      void cascade.reset();
+    }, [reload, cascade]),
+  );
+
+  const open = (farm: Farm): void => {
+    setSelected({ name: farm.name, id: farm.id });
+    setName('');
+    setModalOpen(true);
+  };
+
+  // The typed name and vereda leave with the modal.
+  const close = (): void => {
+    setModalOpen(false);
+    setName('');
+  };
+
+  const afterChange = (): void => {
+    void cascade.reset();
+    void reload();
+  };
+
+  const update = (): void => {
+    if (!selected) return;
+    const auth = store.getState().auth;
+    void submitFarmUpdate({ auth, farmId: selected.id, form, name, vereda, onClosed: close, onChanged: afterChange });
+  };
+
+  const remove = (): void => {
+    if (!selected) return;
+    confirmFarmDeletion({ auth: store.getState().auth, farmId: selected.id, onClosed: close, onChanged: afterChange });
+  };
+
+  return (
+    <View style={styles.screen}>
+      {navigation && <HeaderBar navigation={navigation} />}
+      <BannerTitle title="Configurar mis Fincas" image={ImageRegistry.bannerRecolectores} />
+      <Text style={styles.heading}>Mis Fincas :</Text>
+      {firstLoad ? (
+        <View style={styles.centre}>
+          <ActivityIndicator size="large" color={Palette.RedWine} accessibilityLabel="Cargando fincas" />
+        </View>
+      ) : (
+        <ScreenLayout>
+          {farms.map((farm) => (
+            <FarmRow key={farm.id} farm={farm} onPress={() => open(farm)} />
+          ))}
+        </ScreenLayout>
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Crear finca"
+        style={styles.floating}
+        onPress={() => navigation?.navigate('NewFarm')}
+      >
+        <Image source={ImageRegistry.floatingButton} style={styles.floatingImage} resizeMode="contain" />
+      </Pressable>
+      <Modal
+        visible={modalOpen}
+        animationType="fade"
+        onRequestClose={() => {
+          close();
+          void cascade.reset();
+        }}
+      >
+        <ScreenLayout>
+          <BannerTitle title={`Editar finca: ${selected?.name ?? ''}`} image={ImageRegistry.bannerInmediatePrice} />
+          <CustomInput
+            type="text"
+            title="Nombre Finca"
+            placeholder={selected?.name}
+            value={name}
+            onChangeText={setName}
+          />
+          <FarmLocationFields location={location} />
+          <CustomButton title="Actualizar" width={100} radius disabled={!canSaveFarm(name, form, vereda)} onPress={update} />
+          <CustomButton title="Eliminar" Primary={false} width={100} radius onPress={remove} />
+        </ScreenLayout>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  heading: {
+    fontSize: FontSizeRP(20),
+    fontWeight: 'bold',
+    color: Palette.RedWine,
+    marginTop: HeightDP(10),
+    marginLeft: WidthDP(20),
+  },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: WidthDP(320),
+    marginTop: HeightDP(10),
+    padding: WidthDP(10),
+    borderRadius: HeightDP(7),
+    backgroundColor: 'white',
+  },
+  rowLogo: { width: WidthDP(40), height: HeightDP(40), marginRight: WidthDP(10) },
+  rowTexts: { flex: 1 },
+  rowName: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: 'black' },
+  rowPlace: { fontSize: FontSizeRP(14), color: Palette.GreyDeep },
+  floating: { position: 'absolute', right: WidthDP(20), bottom: HeightDP(30) },
+  floatingImage: { width: WidthDP(60), height: WidthDP(60) },
+});

@@ -4,6 +4,7 @@ import { alertRoutes } from './handlers/alerts';
 import { billingRoutes } from './handlers/billing';
 import { farmsOffersRoutes } from './handlers/farmsOffers';
 import { futurePriceRoutes } from './handlers/futurePrices';
+import { gathererWorkRoutes } from './handlers/gathererWork';
 import { messagingRoutes } from './handlers/messaging';
 import { priceAlertRoutes } from './handlers/priceAlerts';
 import { priceRoutes } from './handlers/prices';
@@ -26,5 +27,6 @@ export const routes: Route<MockState>[] = [
   ...saleNoticeRoutes,
   ...purchaseRoutes,
   ...billingRoutes,
+  ...gathererWorkRoutes,
   ...farmsOffersRoutes,
 ];

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomButton } from '../ui/CustomButton';
+import { ModalCard } from '../ui/ModalCard';
+import { Palette } from '../ui/Palette';
+import { FontSizeRP, HeightDP } from '../ui/Sizing';
+
+export interface QuestionModalProps {
+  visible: boolean;
+  title: string;
+  question: string;
+  /** "Cancelar" and the back action. */
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** A yes-or-no question of the gatherer's screens: "Cancelar" or "Confirmar". */
+export function QuestionModal({ visible, title, question, onCancel, onConfirm }: QuestionModalProps): React.JSX.Element {
+  return (
+    <ModalCard visible={visible} onRequestClose={onCancel} label={title} animationType="fade">
+      <Text role="heading" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.question}>{question}</Text>
+      <View style={styles.buttons}>
+        <CustomButton title="Cancelar" Primary={false} width={120} onPress={onCancel} />
+        <CustomButton title="Confirmar" width={120} onPress={onConfirm} />
+      </View>
+    </ModalCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: FontSizeRP(20), fontWeight: 'bold', color: Palette.RedWine, textAlign: 'center' },
+  question: { fontSize: FontSizeRP(16), color: Palette.TitleField, textAlign: 'center', marginTop: HeightDP(12) },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: HeightDP(10) },
+});

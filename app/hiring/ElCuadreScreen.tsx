@@ -1,6 +1,111 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppStore } from '../core/store';
+import type { DrawerRouteProps, MainDrawerParamList } from '../navigation/routes';
+import { BannerTitle } from '../ui/BannerTitle';
+import { CustomButton } from '../ui/CustomButton';
+import { HeaderBar } from '../ui/HeaderBar';
+import { Icon, type IconName } from '../ui/Icon';
+import { ImageRegistry } from '../ui/ImageRegistry';
+import { ModalCard } from '../ui/ModalCard';
+import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { switchToGatherer } from './elCuadre.api';
 
-export function ElCuadreScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Recolectores" navigation={navigation} />;
+type Props = Partial<DrawerRouteProps<'ElCuadre'>>;
+
+interface MenuItem {
+  name: string;
+  icon: IconName;
+  /** Absent: the profile change. */
+  route?: keyof MainDrawerParamList;
 }
+
+export const EL_CUADRE_MENU: readonly MenuItem[] = [
+  { name: 'Configurar mis Fincas', icon: 'hat-cowboy', route: 'AdminFarms' },
+  { name: 'Buscar Recolector', icon: 'map-marked-alt', route: 'SearchingCuadre' },
+  { name: ' Pagar', icon: 'money-check-alt', route: 'MyPays' },
+  { name: 'Calificar Recolectores', icon: 'star', route: 'RatingGatherer' },
+  { name: 'Cambiar de Rol', icon: 'sync' },
+];
+
+const WINE = '#900C24';
+
+export function ElCuadreScreen({ navigation }: Props): React.JSX.Element {
+  const store = useStore() as AppStore;
+  const [confirming, setConfirming] = useState(false);
+
+  const press = (item: MenuItem): void => {
+    if (item.route) navigation?.navigate(item.route as never);
+    else setConfirming(true);
+  };
+
+  // No guard against a second press: each "Confirmar" asks again.
+  const confirm = async (): Promise<void> => {
+    const outcome = await switchToGatherer(store.getState().auth, store.dispatch);
+    if (outcome === 'refused') return;
+    setConfirming(false);
+    navigation?.navigate(outcome === 'switched' ? 'Home' : 'RegisterRecolect');
+  };
+
+  return (
+    <View style={styles.screen}>
+      {navigation && <HeaderBar navigation={navigation} />}
+      <BannerTitle title="Recolectores" image={ImageRegistry.bannerRecolectores} />
+      <View style={styles.menu}>
+        {EL_CUADRE_MENU.map((item) => (
+          <Pressable
+            key={item.name}
+            accessibilityRole="button"
+            accessibilityLabel={item.name.trim()}
+            style={styles.tile}
+            onPress={() => press(item)}
+          >
+            <Text style={styles.tileText}>{item.name}</Text>
+            <Icon name={item.icon} size={30} color="white" />
+          </Pressable>
+        ))}
+        <CustomButton
+          title="Regresar"
+          Primary={false}
+          colorTextSecundary="black"
+          onPress={() => navigation?.navigate('Home')}
+        />
+      </View>
+      <ModalCard
+        visible={confirming}
+        onRequestClose={() => setConfirming(false)}
+        label="Cambiar Perfil"
+        animationType="fade"
+      >
+        <Text style={styles.title}>Cambiar Perfil</Text>
+        <Text style={styles.message}>Va a cambiar de Perfil, ¿Está seguro que desea realizar esta operación?</Text>
+        <View style={styles.actions}>
+          <CustomButton title="Cancelar" Primary={false} width={120} radius onPress={() => setConfirming(false)} />
+          <CustomButton title="Confirmar" width={120} radius onPress={() => void confirm()} />
+        </View>
+      </ModalCard>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F3F3F3' },
+  menu: { alignItems: 'center', paddingTop: HeightDP(10) },
+  tile: {
+    width: WidthDP(320),
+    height: HeightDP(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: WidthDP(15),
+    marginTop: HeightDP(8),
+    backgroundColor: WINE,
+    borderWidth: 1,
+    borderColor: 'white',
+  },
+  tileText: { color: 'white', fontWeight: 'bold', fontSize: FontSizeRP(22) },
+  title: { fontSize: FontSizeRP(20), fontWeight: 'bold', color: 'black', marginBottom: HeightDP(10) },
+  message: { fontSize: FontSizeRP(16), color: 'black', textAlign: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+});

@@ -1,6 +1,98 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { showFailureAlert, showPlainAlert, showTitledAlert } from '../core/alerts';
+import { useAppSelector } from '../core/store';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { CustomButton } from '../ui/CustomButton';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import { TitleText } from '../ui/TitleText';
+import { plain, postulationDetail, postulationLines, withdrawPostulation, type PostulationDetail } from './myPostulates.api';
+import { OFFER_WINE, OfferCard, OfferDetailModal, OfferRow } from './OfferList';
+import { loadPostulations, NO_POSTULATIONS_STATUS, type OfferPostulate } from './postulations.api';
 
-export function MyPostulatesScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Mis Postulaciones" navigation={navigation} />;
+export function MyPostulatesScreen({ navigation }: DrawerRouteProps<'MyPostulates'>): React.JSX.Element {
+  const auth = useAppSelector((state) => state.auth);
+  const cdCoffeeGrower = auth.cdCoffeeGrower;
+  const cdUser = auth.cmUserDTO?.cdUser;
+  const [postulations, setPostulations] = useState<OfferPostulate[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [opened, setOpened] = useState<PostulationDetail | null>(null);
+  const [detailOpen, setDetailOpen] = useState(false);
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      setLoading(true);
+      void loadPostulations(cdCoffeeGrower).then((reply) => {
+        setLoading(false);
+        if (!reply.ok) {
+          showFailureAlert(reply.message);
+          return;
+        }
+        setPostulations(reply.OfferPostulate ?? []);
+        if (reply.status === NO_POSTULATIONS_STATUS && focused.current) {
+          showTitledAlert('No tienes postulaciones', 'Actualmente no te has postulado a ninguna oferta.', [
+            { text: 'Aceptar', onPress: () => navigation.goBack() },
+          ]);
+        }
+      });
+      return () => {
+        focused.current = false;
+      };
+    }, [cdCoffeeGrower, navigation]),
+  );
+
+  const open = (item: OfferPostulate): void => {
+    setOpened(postulationDetail(item));
+    setDetailOpen(true);
+  };
+
+  const withdraw = async (): Promise<void> => {
+    if (!opened) return;
+    const result = await withdrawPostulation(opened.idOffer, cdUser);
+    if (!result.ok) {
+      showFailureAlert(result.message);
+      return;
+    }
+    showPlainAlert('Postulacion eliminada con éxito');
+    setDetailOpen(false);
+    navigation.navigate('SearchingOffers');
+  };
+
+  return (
+    <ScreenLayout>
+      <TitleText title="MIS POSTULACIONES" />
+      <CustomButton
+        title="Regresar"
+        Primary={false}
+        colorTextSecundary="black"
+        onPress={() => navigation.navigate('SearchingOffers')}
+      />
+      {loading && <ActivityIndicator size="large" color={OFFER_WINE} accessibilityLabel="Cargando postulaciones" />}
+      {postulations.map((item) => (
+        <OfferRow
+          key={plain(item.idOffer)}
+          title={plain(item.nameFarm)}
+          subtitle={`Código: ${plain(item.codeOffer)}`}
+          onPress={() => open(item)}
+        />
+      ))}
+      <OfferDetailModal visible={detailOpen} onRequestClose={() => setDetailOpen(false)} label="Detalle de la postulación">
+        {opened && (
+          <OfferCard title={opened.farmName} lines={postulationLines(opened)}>
+            <View style={styles.action}>
+              <CustomButton title="Eliminar Postulación" width={220} radius onPress={() => void withdraw()} />
+            </View>
+          </OfferCard>
+        )}
+        <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => setDetailOpen(false)} />
+      </OfferDetailModal>
+    </ScreenLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  action: { marginTop: 10 },
+});

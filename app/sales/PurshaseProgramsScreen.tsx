@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { showNotice } from '../core/alerts';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import { _setDataReadQR, _setProgramSelected } from '../core/store/actions';
@@ -13,6 +13,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Palette } from '../ui/Palette';
+import { RadioGroup } from '../ui/RadioGroup';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import {
@@ -96,27 +97,9 @@ function reduce(state: ProgramsState, event: ProgramsEvent): ProgramsState {
   }
 }
 
-function UnitOptions({ highlighted, onPick }: { highlighted: UnitLabel | null; onPick: (unit: UnitLabel) => void }) {
-  return (
-    <View style={styles.options} accessibilityRole="radiogroup">
-      {UNITS.map(({ label }) => (
-        <Pressable
-          key={label}
-          accessibilityRole="radio"
-          accessibilityLabel={label}
-          accessibilityState={{ checked: highlighted === label }}
-          style={styles.option}
-          onPress={() => onPick(label)}
-        >
-          <View style={styles.radio}>{highlighted === label && <View style={styles.radioDot} />}</View>
-          <Text style={styles.optionText}>{label}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
-export function PurshaseProgramsScreen({ navigation }: Partial<DrawerRouteProps<'PurshasePrograms'>>): React.JSX.Element {
+export function PurshaseProgramsScreen({
+  navigation,
+}: Partial<DrawerRouteProps<'PurshasePrograms'>>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const auth = useAppSelector((root) => root.auth);
   const immediatePrice = useAppSelector((root) => root.purchasePrice.immediatePrice);
@@ -190,10 +173,16 @@ export function PurshaseProgramsScreen({ navigation }: Partial<DrawerRouteProps<
       <ScreenLayout>
         <BannerTitle title="Precios de Referencia" image={ImageRegistry.bannerInmediatePrice} />
         <TitleCard pointPurchase={buyerName(auth.movCompanyDTO, auth.movPurchasePointDTO)} />
-        <UnitOptions highlighted={state.highlighted} onPick={pickUnit} />
+        <RadioGroup
+          options={UNITS.map(({ label }) => ({ label, value: label }))}
+          selected={state.highlighted}
+          onSelect={pickUnit}
+        />
         <Text style={styles.reference}>
           {'Precio de referencia por carga '}
-          <Text style={styles.referenceAmount}>{`${groupedMoney(immediatePrice?.resta as number | string | undefined)} `}</Text>
+          <Text
+            style={styles.referenceAmount}
+          >{`${groupedMoney(immediatePrice?.resta as number | string | undefined)} `}</Text>
         </Text>
         <ProgramsTable
           columns={['Programa', 'Precio']}
@@ -226,19 +215,6 @@ export function PurshaseProgramsScreen({ navigation }: Partial<DrawerRouteProps<
 }
 
 const styles = StyleSheet.create({
-  options: { flexDirection: 'row', justifyContent: 'space-around', width: WidthDP(320), marginVertical: HeightDP(10) },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  radio: {
-    width: WidthDP(20),
-    height: WidthDP(20),
-    borderRadius: WidthDP(10),
-    borderWidth: WidthDP(2),
-    borderColor: Palette.RedWine,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  radioDot: { width: WidthDP(10), height: WidthDP(10), borderRadius: WidthDP(5), backgroundColor: Palette.RedWine },
-  optionText: { marginLeft: WidthDP(6), fontSize: FontSizeRP(15), color: 'black' },
   reference: { fontSize: FontSizeRP(15), color: 'black', marginVertical: HeightDP(8) },
   referenceAmount: { color: Palette.RedWine, fontWeight: 'bold' },
   table: { marginVertical: HeightDP(10), alignItems: 'center' },

@@ -51,7 +51,10 @@ export function ProgramsTable<N>({
                 {element(value, index, navigation)}
               </View>
             ) : (
-              <Text key={column} style={[styles.cell, styles.fieldText, cellMargin, { fontSize: FontSizeRP(fontSizeField) }]}>
+              <Text
+                key={column}
+                style={[styles.cell, styles.fieldText, cellMargin, { fontSize: FontSizeRP(fontSizeField) }]}
+              >
                 {isCurrentcy ? groupedMoney(value) : String(value)}
               </Text>
             ),

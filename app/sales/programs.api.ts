@@ -62,7 +62,11 @@ export function unitCode(label: string): UnitCode {
  * The price of a record in a unit. Own programs read `Prices` ("0" when the
  * price is missing, empty or zero); cooperative items their `valor…` as received.
  */
-export function getPrice(label: string, record: ProgramRecord | undefined, ownPrograms: boolean): number | string | undefined {
+export function getPrice(
+  label: string,
+  record: ProgramRecord | undefined,
+  ownPrograms: boolean,
+): number | string | undefined {
   const unit = unitOf(label);
   if (ownPrograms) {
     const value = (record as CoffeeGrowerProgram | undefined)?.Prices?.[unit];
@@ -92,14 +96,14 @@ export function withUnit(record: CoffeeGrowerProgram, label: UnitLabel): CoffeeG
   return { ...record, checkSelected: label, checkSelectedId: unitCode(label) };
 }
 
-export type GrowerProgramsRead =
-  | { kind: 'own'; list: CoffeeGrowerProgram[] }
-  | { kind: 'none' }
-  | { kind: 'failed' };
+export type GrowerProgramsRead = { kind: 'own'; list: CoffeeGrowerProgram[] } | { kind: 'none' } | { kind: 'failed' };
 
 /** The grower's programs; a 404 means the grower has none. */
 export async function loadGrowerPrograms(cdUser: string | number | undefined): Promise<GrowerProgramsRead> {
-  const result = await callService<unknown>({ method: 'GET', url: serviceUrl('P_Alerts', GROWER_PROGRAMS_PATH(cdUser ?? '')) });
+  const result = await callService<unknown>({
+    method: 'GET',
+    url: serviceUrl('P_Alerts', GROWER_PROGRAMS_PATH(cdUser ?? '')),
+  });
   if (result.ok) return { kind: 'own', list: Array.isArray(result.data) ? (result.data as CoffeeGrowerProgram[]) : [] };
   if (result.status === 404) return { kind: 'none' };
   logger.warn('Grower programs failed', { status: result.status });
@@ -124,7 +128,10 @@ export async function loadCooperativePrices(
 }
 
 /** The grower's pending notice at the point; undefined when there is none or the check failed. */
-export async function readPendingNotice(idCoffeeGrower: unknown, idPurchasePoint: unknown): Promise<SaleNotice | undefined> {
+export async function readPendingNotice(
+  idCoffeeGrower: unknown,
+  idPurchasePoint: unknown,
+): Promise<SaleNotice | undefined> {
   const result = await callService<unknown>({
     method: 'POST',
     url: serviceUrl('P_Alerts', PENDING_NOTICE_PATH),
@@ -137,7 +144,9 @@ export async function readPendingNotice(idCoffeeGrower: unknown, idPurchasePoint
 
 /** Asks the services to tidy the grower's notices; the outcome is theirs. */
 export function cleanUpNotices(cdUser: string | number | undefined): void {
-  void callService({ method: 'GET', url: serviceUrl('P_Alerts', NOTICE_CLEAN_UP_PATH(cdUser ?? '')) }).then((result) => {
-    if (!result.ok) logger.warn('Notice clean-up failed', { status: result.status });
-  });
+  void callService({ method: 'GET', url: serviceUrl('P_Alerts', NOTICE_CLEAN_UP_PATH(cdUser ?? '')) }).then(
+    (result) => {
+      if (!result.ok) logger.warn('Notice clean-up failed', { status: result.status });
+    },
+  );
 }

@@ -92,9 +92,7 @@ export function saleNoticeBody(
 }
 
 export type SaveOutcome =
-  | { kind: 'saved'; notice: SaleNotice }
-  | { kind: 'exists'; notice: SaleNotice }
-  | { kind: 'refused' };
+  { kind: 'saved'; notice: SaleNotice } | { kind: 'exists'; notice: SaleNotice } | { kind: 'refused' };
 
 export async function saveSaleNotice(body: SaleNoticeBody): Promise<SaveOutcome> {
   const result = await callService<unknown>({ method: 'POST', url: serviceUrl('P_Alerts', SAVE_NOTICE_PATH), body });
@@ -105,14 +103,18 @@ export async function saveSaleNotice(body: SaleNoticeBody): Promise<SaveOutcome>
     return { kind: 'refused' };
   }
   const saved = notice as SaleNotice;
-  return saved.Information === SALE_NOTICE_EXISTS ? { kind: 'exists', notice: saved } : { kind: 'saved', notice: saved };
+  return saved.Information === SALE_NOTICE_EXISTS
+    ? { kind: 'exists', notice: saved }
+    : { kind: 'saved', notice: saved };
 }
 
 /** Tells the cooperative about the notice by e-mail; not waited for, only logged. */
 export function sendCooperativeMail(idSaleNotice: unknown): void {
   const id = typeof idSaleNotice === 'number' || typeof idSaleNotice === 'string' ? idSaleNotice : '';
-  void callService({ method: 'POST', url: serviceUrl('P_Alerts', COOPERATIVE_MAIL_PATH(id)), body: {} }).then((result) => {
-    if (result.ok) logger.info('Cooperative e-mail sent', { idSaleNotice: id });
-    else logger.warn('Cooperative e-mail failed', { idSaleNotice: id, status: result.status });
-  });
+  void callService({ method: 'POST', url: serviceUrl('P_Alerts', COOPERATIVE_MAIL_PATH(id)), body: {} }).then(
+    (result) => {
+      if (result.ok) logger.info('Cooperative e-mail sent', { idSaleNotice: id });
+      else logger.warn('Cooperative e-mail failed', { idSaleNotice: id, status: result.status });
+    },
+  );
 }

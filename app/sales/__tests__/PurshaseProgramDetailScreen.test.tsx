@@ -8,7 +8,12 @@ import { withUnit, type CoffeeGrowerProgram } from '../programs.api';
 import { PurshaseProgramDetailScreen } from '../PurshaseProgramDetailScreen';
 import { PurshaseProgramRejectScreen } from '../PurshaseProgramRejectScreen';
 import { DEAL_CONSENT_TEXT, FACTOR_CONSENT_TEXT } from '../SaleConsentBoxes';
-import { CONFIRM_SALE_MESSAGE, COOPERATIVE_MAIL_PATH, OVER_QUOTA_MESSAGE, SAVE_NOTICE_PATH } from '../saleNoticeForm.api';
+import {
+  CONFIRM_SALE_MESSAGE,
+  COOPERATIVE_MAIL_PATH,
+  OVER_QUOTA_MESSAGE,
+  SAVE_NOTICE_PATH,
+} from '../saleNoticeForm.api';
 import { SALES_CLOSED_TITLE, SALES_HOURS_PATH } from '../salesHours';
 
 beforeEach(() => {
@@ -52,7 +57,11 @@ test('the quota of the chosen unit is shown; a quantity equal to the available q
   await readyToAnnounce('80');
   fireEvent.press(announce());
   expect(alertCalls().at(-1)?.slice(0, 2)).toEqual(['', CONFIRM_SALE_MESSAGE]);
-  expect(alertCalls().at(-1)?.[2]?.map((button) => button.text)).toEqual(['Regresar', 'Aceptar']);
+  expect(
+    alertCalls()
+      .at(-1)?.[2]
+      ?.map((button) => button.text),
+  ).toEqual(['Regresar', 'Aceptar']);
   pressAlertButton('Aceptar');
   await waitFor(() => expect(view.currentRoute()).toBe('PurshaseProgramMade'));
   const saved = standIn().saleNotices.at(-1)!;
@@ -100,7 +109,7 @@ test('an id of "1" as text opens the sales hours like the number', async () => {
   expect(alertCalls()).toHaveLength(0);
 });
 
-test('a notice that already exists shows the service\'s message, returns to the programs and e-mails the cooperative again', async () => {
+test("a notice that already exists shows the service's message, returns to the programs and e-mails the cooperative again", async () => {
   standIn().saleNotices.push({
     ...structuredClone(standIn().saleNotices[0]!),
     idSaleNotice: 9100,
@@ -111,7 +120,9 @@ test('a notice that already exists shows the service\'s message, returns to the 
   await readyToAnnounce('2');
   fireEvent.press(announce());
   pressAlertButton('Aceptar');
-  await waitFor(() => expect(alertCalls().at(-1)?.[1]).toBe('Ya tiene un anuncio de venta pendiente en este punto de compra.'));
+  await waitFor(() =>
+    expect(alertCalls().at(-1)?.[1]).toBe('Ya tiene un anuncio de venta pendiente en este punto de compra.'),
+  );
   expect(view.currentRoute()).toBe('PurshaseProgramDetail');
   pressAlertButton('Aceptar');
   expect(view.currentRoute()).toBe('PurshasePrograms');

@@ -139,7 +139,9 @@ test('a program tapped before any unit is chosen asks for one', async () => {
   const view = mount();
   await waitFor(() => expect(tappable(QUALITY)).toBeOnTheScreen());
   fireEvent.press(tappable(QUALITY)!);
-  expect(Alert.alert).toHaveBeenCalledWith('', 'Debe seleccionar una medida', [{ text: 'Aceptar' }], { cancelable: false });
+  expect(Alert.alert).toHaveBeenCalledWith('', 'Debe seleccionar una medida', [{ text: 'Aceptar' }], {
+    cancelable: false,
+  });
   expect(view.currentRoute()).toBe('PurshasePrograms');
   act(() => replies.releaseAll());
   await flush();

@@ -49,8 +49,11 @@ test.each([
   expect(withUnit(own, unit)).toEqual({ ...own, checkSelected: unit, checkSelectedId: code });
 });
 
-test('the grower\'s programs: a list, none on 404, failed otherwise', async () => {
-  await expect(loadGrowerPrograms(1101)).resolves.toMatchObject({ kind: 'own', list: [{ Program: { idProgram: 1 } }, {}] });
+test("the grower's programs: a list, none on 404, failed otherwise", async () => {
+  await expect(loadGrowerPrograms(1101)).resolves.toMatchObject({
+    kind: 'own',
+    list: [{ Program: { idProgram: 1 } }, {}],
+  });
   forceScenario(GROWER_PROGRAMS_PATH(1101), 'http404', { times: 1 });
   await expect(loadGrowerPrograms(1101)).resolves.toEqual({ kind: 'none' });
   forceScenario(GROWER_PROGRAMS_PATH(1101), 'http500-html', { times: 1 });

@@ -61,7 +61,9 @@ test.each([
   ['factor consent off', { factorConsent: false }],
   ['sales hours closed', { salesOpen: false }],
 ])('"Intención de Venta" stays off with %s', (_case, change) => {
-  expect(canAnnounce({ dealConsent: true, factorConsent: true, salesOpen: true, quantity: '2', ...change })).toBe(false);
+  expect(canAnnounce({ dealConsent: true, factorConsent: true, salesOpen: true, quantity: '2', ...change })).toBe(
+    false,
+  );
 });
 
 test.each([
@@ -104,13 +106,16 @@ test('a new notice is saved and stored for the purchase point to read', async ()
   expect(standIn().saleNotices.at(-1)).toMatchObject({ idSaleNotice: notice.idSaleNotice, state: 'PENDING' });
 });
 
-test('a second notice answers SALE_NOTICE_EXITS with the existing one and the service\'s message', async () => {
+test("a second notice answers SALE_NOTICE_EXITS with the existing one and the service's message", async () => {
   const body = saleNoticeBody(5101, 101, withUnit(program, 'Carga'), '1');
   const first = await saveSaleNotice(body);
   const second = await saveSaleNotice(body);
   expect(second).toMatchObject({
     kind: 'exists',
-    notice: { Information: 'SALE_NOTICE_EXITS', idSaleNotice: (first as { notice: { idSaleNotice: number } }).notice.idSaleNotice },
+    notice: {
+      Information: 'SALE_NOTICE_EXITS',
+      idSaleNotice: (first as { notice: { idSaleNotice: number } }).notice.idSaleNotice,
+    },
   });
   expect((second as { notice: { Message?: string } }).notice.Message).toEqual(expect.any(String));
 });
@@ -126,7 +131,7 @@ test.each([
   });
 });
 
-test('the cooperative e-mail goes to the notice\'s path with an empty record', async () => {
+test("the cooperative e-mail goes to the notice's path with an empty record", async () => {
   sendCooperativeMail(9001);
   await waitFor(() => expect(requestsTo(COOPERATIVE_MAIL_PATH(9001))).toHaveLength(1));
   expect(requestsTo(COOPERATIVE_MAIL_PATH(9001))[0]).toMatchObject({ method: 'POST', body: {} });

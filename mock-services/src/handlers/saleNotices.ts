@@ -76,7 +76,9 @@ function save(state: MockState, raw: unknown): MockResponse {
   const quantityText = String(typed).trim();
 
   const user = growerUser(state, idCoffeeGrower);
-  const program = user ? growerPrograms[user.cdUser]?.find((item) => String(item.Program.idProgram) === idProgram) : undefined;
+  const program = user
+    ? growerPrograms[user.cdUser]?.find((item) => String(item.Program.idProgram) === idProgram)
+    : undefined;
   if (!user || !program) return notFound('El caficultor no tiene cupo en el programa');
 
   const existing = pendingOf(state, idCoffeeGrower, idPurchasePoint);

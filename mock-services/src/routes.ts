@@ -5,6 +5,7 @@ import { billingRoutes } from './handlers/billing';
 import { farmsOffersRoutes } from './handlers/farmsOffers';
 import { futurePriceRoutes } from './handlers/futurePrices';
 import { gathererWorkRoutes } from './handlers/gathererWork';
+import { marketMapRoutes } from './handlers/marketMaps';
 import { messagingRoutes } from './handlers/messaging';
 import { priceAlertRoutes } from './handlers/priceAlerts';
 import { priceRoutes } from './handlers/prices';
@@ -27,6 +28,8 @@ export const routes: Route<MockState>[] = [
   ...saleNoticeRoutes,
   ...purchaseRoutes,
   ...billingRoutes,
+  // Before the gatherer record's "/tolmira/recollector/:cdUser", which would take "available" for a user.
+  ...marketMapRoutes,
   ...gathererWorkRoutes,
   ...farmsOffersRoutes,
 ];

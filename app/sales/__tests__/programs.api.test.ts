@@ -1,10 +1,13 @@
-import { forceScenario, requestsTo } from '../../../test/standIn';
+import { waitFor } from '@testing-library/react-native';
+import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import {
+  cleanUpNotices,
   COOPERATIVE_PRICES_PATH,
   getPrice,
   GROWER_PROGRAMS_PATH,
   loadCooperativePrices,
   loadGrowerPrograms,
+  NOTICE_CLEAN_UP_PATH,
   PENDING_NOTICE_PATH,
   programRows,
   readPendingNotice,
@@ -81,4 +84,20 @@ test('the pending-notice check finds the notice of the grower at the point, and 
     CoffeeGrower: { idCoffeeGrower: 5102 },
     PurchasePoint: { idPurchasePoint: 102 },
   });
+});
+
+test("the clean-up lets the grower's pending notices whose time has passed expire, and keeps the others", async () => {
+  const seed = standIn().saleNotices[0]!;
+  const past = Math.max(...standIn().saleNotices.map((item) => item.idSaleNotice)) + 1;
+  const future = past + 1;
+  const mine = { ...structuredClone(seed), CoffeeGrower: { idCoffeeGrower: 5101, Document: '1001' } };
+  standIn().saleNotices.push(
+    { ...mine, idSaleNotice: past, DtNoticeEffective: '2000-01-01 00:00:00' },
+    { ...structuredClone(mine), idSaleNotice: future, DtNoticeEffective: '2999-01-01 00:00:00' },
+  );
+  cleanUpNotices(1101);
+  await waitFor(() => expect(requestsTo(NOTICE_CLEAN_UP_PATH(1101))).toHaveLength(1));
+  await waitFor(() => expect(standIn().saleNotices.find((item) => item.idSaleNotice === past)?.state).toBe('EXPIRED'));
+  expect(standIn().saleNotices.find((item) => item.idSaleNotice === future)?.state).toBe('PENDING');
+  expect(seed.state).toBe('PENDING');
 });

@@ -1,4 +1,5 @@
 import { cooperativePrices, growerPrograms, UNIT_NAMES, type GrowerProgram } from '../programFixtures';
+import { serviceDateTime } from '../purchaseFixtures';
 import type { StoredSaleNotice } from '../saleNoticeFixtures';
 import { findUserByCode, type MockState } from '../state';
 import { badRequest, notFound, ok, type MockResponse, type Route } from '../types';
@@ -47,16 +48,6 @@ function pendingOf(state: MockState, idCoffeeGrower: string, idPurchasePoint: st
   );
 }
 
-function pad(value: number): string {
-  return String(value).padStart(2, '0');
-}
-
-/** "year-month-day hour:minute:second", local time, as the service writes its dates. */
-export function serviceDate(date: Date): string {
-  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 function availableFor(program: GrowerProgram, unit: number): number {
   if (unit === 47) return program.AvailableKg;
   if (unit === 49) return program.AvailableArroba;
@@ -99,7 +90,7 @@ function save(state: MockState, raw: unknown): MockResponse {
     Price: Number(body?.Price) || 0,
     Quantity: String(typed),
     ManagedQuota: String(available),
-    DtNoticeEffective: serviceDate(new Date(Date.now() + NOTICE_HOURS * 3600 * 1000)),
+    DtNoticeEffective: serviceDateTime(Date.now() + NOTICE_HOURS * 3600 * 1000),
     state: 'PENDING',
   };
   state.saleNotices.push(notice);
@@ -110,7 +101,7 @@ function save(state: MockState, raw: unknown): MockResponse {
 function cleanUp(state: MockState, cdUser: string): MockResponse {
   const user = findUserByCode(state, cdUser);
   if (!user) return notFound('User not found');
-  const now = serviceDate(new Date());
+  const now = serviceDateTime(Date.now());
   let expired = 0;
   for (const notice of state.saleNotices) {
     const mine = String(notice.CoffeeGrower.idCoffeeGrower) === String(user.cdCoffeeGrower);

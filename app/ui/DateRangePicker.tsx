@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Calendar, LocaleConfig, type CalendarProps, type DateData } from 'react-native-calendars';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import { DAY_NAMES } from './calendarLocale';
 import {
   addMonths,
   daysOf,
@@ -17,19 +18,6 @@ import { Palette } from './Palette';
 import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
 
 type MarkedDates = NonNullable<CalendarProps['markedDates']>;
-
-const DAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
-
-// The calendar's locale table (its typings leave it untyped).
-const calendarLocales = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };
-calendarLocales.locales.es = {
-  monthNames: MONTH_NAMES,
-  monthNamesShort: MONTH_NAMES.map((name) => name.slice(0, 3)),
-  dayNames: DAY_NAMES,
-  dayNamesShort: ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'],
-  today: 'Hoy',
-};
-calendarLocales.defaultLocale = 'es';
 
 export interface DateRangePickerProps {
   /** The period last reported (drawn as the selection). */

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { renderScreen } from '../../../test/render';
+import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { POSTULATION_PATH } from '../../hiring/map/postulation.api';
+import { AvailableOffersScreen } from '../AvailableOffersScreen';
+import { gathererSignedIn } from './gathererSignedIn';
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+const alerts = () => jest.mocked(Alert.alert).mock.calls;
+/** Presses "OK" of the latest alert. */
+const pressOk = () => act(() => alerts().at(-1)?.[2]?.[0]?.onPress?.());
+const detailShown = () => screen.queryByText('Municipio:     CHINCHINÁ') !== null;
+
+function mount() {
+  renderScreen(AvailableOffersScreen, {
+    name: 'AvailableOffers',
+    preloadedState: gathererSignedIn().preloadedState,
+    otherRoutes: ['SearchingOffers'],
+  });
+}
+
+async function openPorvenir() {
+  fireEvent.press(await screen.findByRole('button', { name: 'EL PORVENIR' }));
+  expect(detailShown()).toBe(true);
+}
+
+test('the rows, latest start first, each with its municipality', async () => {
+  mount();
+  await screen.findByRole('button', { name: 'EL PORVENIR' });
+  const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
+  expect(rows.filter((name) => name === 'EL PORVENIR' || name === 'LA ESPERANZA')).toEqual(['EL PORVENIR', 'LA ESPERANZA']);
+  expect(screen.getByText('Ubicación CHINCHINÁ')).toBeOnTheScreen();
+  expect(screen.getByText('Ubicación MANIZALES')).toBeOnTheScreen();
+});
+
+test('postulating twice: first the success, then "Ya estás postulado"; "OK" closes the detail each time', async () => {
+  standIn().market.postulations = [];
+  mount();
+  await openPorvenir();
+  for (const line of ['Valor jornal diario:    $75000', 'Cantidad Vacantes:      2', 'Fecha de inicio:     2027-01-18']) {
+    expect(screen.getByText(line)).toBeOnTheScreen();
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Postularme' }));
+  await waitFor(() => expect(alerts()).toHaveLength(1));
+  expect(alerts()[0]).toEqual([
+    'Postulación exitosa',
+    'Has realizado la postulación a la oferta con éxito.',
+    [expect.objectContaining({ text: 'OK' })],
+    { cancelable: false },
+  ]);
+  expect(requestsTo(POSTULATION_PATH)[0]?.body).toEqual({ Offer: { idOffer: 32 }, Recolect: { id: 6201 } });
+  pressOk();
+  expect(detailShown()).toBe(false);
+
+  await openPorvenir();
+  fireEvent.press(screen.getByRole('button', { name: 'Postularme' }));
+  await waitFor(() => expect(alerts()).toHaveLength(2));
+  expect(alerts()[1]?.slice(0, 2)).toEqual(['Ya estás postulado a esta oferta', 'Tranquilo, actualmente ya te encuentras postulado a esta oferta.']);
+  pressOk();
+  expect(detailShown()).toBe(false);
+});
+
+test('another failure of the postulation: the "Error" alert, and "OK" closes the detail', async () => {
+  forceScenario(POSTULATION_PATH, 'http500-html');
+  mount();
+  await openPorvenir();
+  fireEvent.press(screen.getByRole('button', { name: 'Postularme' }));
+  await waitFor(() => expect(alerts()).toHaveLength(1));
+  expect(alerts()[0]?.slice(0, 2)).toEqual(['Error', 'Ocurrió un error consumiento el servicio, por favor intenta nuevamente']);
+  pressOk();
+  expect(detailShown()).toBe(false);
+});

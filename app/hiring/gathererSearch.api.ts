@@ -1,6 +1,10 @@
+import { showTitledAlert } from '../core/alerts';
 import { callService } from '../core/http';
 import { serviceUrl } from '../core/services';
 import type { LatLng } from '../platform/maps';
+import type { Farm } from './farms.api';
+import { loadFarmRegister } from './farmRegister.api';
+import { farmsWithCoordinates } from './map/farmsOnMap';
 import { spreadPositions, toLatLng } from './map/markers';
 
 // The gatherers who have declared themselves available, for the grower's map.
@@ -48,4 +52,25 @@ export function placeGatherers(gatherers: readonly AvailableGatherer[]): PlacedG
 
 export function gathererName(gatherer: AvailableGatherer): string {
   return `${gatherer.Recolect?.firstName ?? ''} ${gatherer.Recolect?.lastName ?? ''}`;
+}
+
+export const NO_FARMS_TITLE = 'No tienes fincas disponibles';
+export const NO_FARMS_MESSAGE = 'Debes crear al menos una finca para buscar recolectores.';
+
+export interface FarmsNavigation {
+  navigate(route: 'AdminFarms'): void;
+}
+
+/**
+ * The farms the map can place. None placeable: the grower is sent to the farm
+ * register. A 404 (no farms at all) is told; undefined keeps the map as it is.
+ */
+export async function loadMapFarms(cdCoffeeGrower: unknown, navigation: FarmsNavigation | undefined): Promise<Farm[] | undefined> {
+  const farms = await loadFarmRegister(cdCoffeeGrower);
+  if (!farms) return undefined;
+  const placeable = farmsWithCoordinates(farms);
+  if (placeable.length === 0) {
+    showTitledAlert(NO_FARMS_TITLE, NO_FARMS_MESSAGE, [{ text: 'Aceptar', onPress: () => navigation?.navigate('AdminFarms') }]);
+  }
+  return placeable;
 }

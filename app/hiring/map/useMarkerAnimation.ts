@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 export type MarkerId = number | string;
@@ -13,7 +13,11 @@ export function useMarkerAnimation(
 ): Animated.AnimatedInterpolation<number> {
   const selected = id !== undefined && id === selectedMarker;
   const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const target = useRef(selected);
   useEffect(() => {
+    // Markers that keep their state do not animate at all.
+    if (target.current === selected) return;
+    target.current = selected;
     Animated.timing(progress, {
       toValue: selected ? 1 : 0,
       duration: SELECT_DURATION_MS,

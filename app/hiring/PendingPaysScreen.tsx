@@ -1,6 +1,6 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { BillsByOfferScreen } from './BillsByOfferScreen';
 
-export function PendingPaysScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Medios de Pago Recibidos" navigation={navigation} />;
+export function PendingPaysScreen({ navigation }: Partial<DrawerRouteProps<'PendingPays'>>): React.JSX.Element {
+  return <BillsByOfferScreen variant="pending" navigation={navigation} />;
 }

@@ -1,6 +1,6 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { BillsByOfferScreen } from './BillsByOfferScreen';
 
-export function ReleasePaysScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Pagos" navigation={navigation} />;
+export function ReleasePaysScreen({ navigation }: Partial<DrawerRouteProps<'ReleasePays'>>): React.JSX.Element {
+  return <BillsByOfferScreen variant="paid" navigation={navigation} />;
 }

@@ -1,0 +1,70 @@
+import { GermanNumber } from '../core/formatters';
+import { callService } from '../core/http';
+import { logger } from '../core/logger';
+import { pathId, serviceUrl } from '../core/services';
+import { textOf } from '../prices/notifications.api';
+
+// The grower's reading of the bills that gatherers sent for his offers.
+
+export interface OfferWithBills {
+  CodeOffer?: unknown;
+  idOffer: unknown;
+  [field: string]: unknown;
+}
+
+/** A bill as the grower reads it: the gatherer and his account. */
+export interface GrowerBill {
+  nuAmountService?: unknown;
+  Recolect?: { firstName?: unknown; lastName?: unknown; noDocument?: unknown } | null;
+  PaymentMethod?: { State?: unknown } | null;
+  Account?: { AccountId?: unknown; NumberAccount?: unknown; Bank?: { State?: unknown } | null } | null;
+  [field: string]: unknown;
+}
+
+const paths = (id: unknown) => `/tolmira/payments/${pathId(String(id))}`;
+export const pendingOffersPath = (cdUser: unknown) => `${paths(cdUser)}/offer/slopes`;
+export const pendingBillsPath = (idOffer: unknown) => `${paths(idOffer)}/recolect/slopes`;
+export const paidOffersPath = (cdUser: unknown) => `${paths(cdUser)}/offer/Paid`;
+export const paidBillsPath = (idOffer: unknown) => `${paths(idOffer)}/recolect/paidout`;
+
+/** A list read from the gatherer services; undefined on any failure. */
+export async function readList<T>(path: string): Promise<T[] | undefined> {
+  const result = await callService<unknown>({ method: 'GET', url: serviceUrl('P_Gatherer', path) });
+  if (result.ok && Array.isArray(result.data)) return result.data as T[];
+  logger.info('List not read', { status: result.status });
+  return undefined;
+}
+
+export interface PaymentDetail {
+  name: string;
+  amount: string;
+  method: string;
+  document: string;
+  accountNumber: string;
+  bank: string;
+}
+
+export const EMPTY_DETAIL: PaymentDetail = { name: '', amount: '', method: '', document: '', accountNumber: '', bank: '' };
+
+export function gathererName(bill: GrowerBill): string {
+  return `${textOf(bill.Recolect?.firstName)} ${textOf(bill.Recolect?.lastName)}`;
+}
+
+/** Without an account the gatherer is paid in cash, whatever method the bill names. */
+export function paymentDetail(bill: GrowerBill): PaymentDetail {
+  const account = bill.Account;
+  const hasAccount = account !== undefined && account !== null && account.AccountId !== null && account.AccountId !== undefined;
+  return {
+    name: gathererName(bill),
+    amount: GermanNumber(Number(bill.nuAmountService)),
+    method: hasAccount ? textOf(bill.PaymentMethod?.State) : 'Efectivo',
+    document: textOf(bill.Recolect?.noDocument),
+    accountNumber: hasAccount ? textOf(account.NumberAccount) : '',
+    bank: hasAccount ? textOf(account.Bank?.State) : '',
+  };
+}
+
+/** The sum of the amounts in the German grouping; 0 for no bills. */
+export function billsTotal(bills: readonly GrowerBill[]): string {
+  return GermanNumber(bills.reduce((sum, bill) => sum + Number(bill.nuAmountService ?? 0), 0));
+}

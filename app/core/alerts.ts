@@ -23,6 +23,11 @@ export function showDismissibleAlert(title: string, message: string, buttons: Al
   showAlert(title, message, buttons, { cancelable: true });
 }
 
+/** A titled alert with the platform's default single button. */
+export function showTitledPlainAlert(title: string, message: string): void {
+  showAlert(title, message);
+}
+
 /** The plain alert: the message alone with the platform's default title and button. */
 export function showPlainAlert(message: string): void {
   showAlert(message);

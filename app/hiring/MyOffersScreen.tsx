@@ -1,6 +1,270 @@
-import type { HeaderNavigation } from '../ui/HeaderBar';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+import type { AppStore } from '../core/store';
+import type { DrawerRouteProps } from '../navigation/routes';
+import { BannerTitle } from '../ui/BannerTitle';
+import { CustomButton } from '../ui/CustomButton';
+import { CustomInput } from '../ui/CustomInput';
+import { DatePickerModal } from '../ui/DatePickerModal';
+import { SelectDropdown } from '../ui/Dropdown';
+import { ImageRegistry } from '../ui/ImageRegistry';
+import { Palette } from '../ui/Palette';
+import { ScreenLayout } from '../ui/ScreenLayout';
+import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import type { Farm } from './farms.api';
+import {
+  loadGrowerOffers,
+  loadOfferFarms,
+  loadPostulates,
+  openedOffer,
+  showGathererContact,
+  submitOfferClosing,
+  submitOfferUpdate,
+  textOf,
+  type GrowerOffer,
+  type OpenedOffer,
+  type PendingEdits,
+  type Postulate,
+} from './myOffers.api';
+import { utcDay } from './offers.api';
+import { PostulatesMap } from './PostulatesMap';
 
-export function MyOffersScreen({ navigation }: { navigation?: HeaderNavigation }): React.JSX.Element {
-  return <PlaceholderScreen title="Mis Ofertas" navigation={navigation} />;
+type Props = Partial<DrawerRouteProps<'MyOffers'>>;
+
+const FARMER = '\u{1F468}\u{1F3FB}\u200D\u{1F33E}';
+const BUSY_COLOUR = '#742f37';
+
+function OfferRow({ offer, onPress }: { offer: GrowerOffer; onPress: () => void }): React.JSX.Element {
+  const title = `${textOf(offer.farm?.name)} - Recolectores`;
+  const code = `Código: ${textOf(offer.codeOffer)}`;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${code}`} style={styles.row} onPress={onPress}>
+      <Image source={ImageRegistry.logopequeno} style={styles.rowLogo} resizeMode="contain" />
+      <View style={styles.rowTexts}>
+        <Text style={styles.rowTitle}>{title}</Text>
+        <Text style={styles.rowText}>{code}</Text>
+      </View>
+      <Image source={ImageRegistry.arrowRight} style={styles.rowArrow} resizeMode="contain" />
+    </Pressable>
+  );
 }
+
+function PostulateRow({ postulate, onPress }: { postulate: Postulate; onPress: () => void }): React.JSX.Element {
+  const text = `${textOf(postulate.Recolect?.noDocument)} ${textOf(postulate.Recolect?.firstName)}`;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.row} onPress={onPress}>
+      <Image source={ImageRegistry.whatsappFloating} style={styles.rowLogo} resizeMode="contain" />
+      <Text style={[styles.rowTitle, styles.rowTexts]}>{text}</Text>
+      <Image source={ImageRegistry.arrowRight} style={styles.rowArrow} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+function Tab({ title, chosen, onPress }: { title: string; chosen: boolean; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={title}
+      accessibilityState={{ selected: chosen }}
+      style={[styles.tab, chosen && styles.tabChosen]}
+      onPress={onPress}
+    >
+      <Text style={[styles.tabText, chosen && styles.tabTextChosen]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
+  const store = useStore() as AppStore;
+  const [offers, setOffers] = useState<GrowerOffer[]>([]);
+  const [farms, setFarms] = useState<Farm[]>([]);
+  const [postulates, setPostulates] = useState<Postulate[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [offerOpen, setOfferOpen] = useState(false);
+  const [postulatesOpen, setPostulatesOpen] = useState(false);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [tab, setTab] = useState<'list' | 'map'>('list');
+  const [opened, setOpened] = useState<OpenedOffer | undefined>();
+  const [pending, setPending] = useState<PendingEdits>({});
+  const [pickerValue, setPickerValue] = useState(() => new Date());
+
+  useFocusEffect(
+    useCallback(() => {
+      const { cdCoffeeGrower } = store.getState().auth;
+      setBusy(true);
+      void loadGrowerOffers(cdCoffeeGrower).then((list) => {
+        if (list) setOffers(list);
+        setBusy(false);
+      });
+      void loadOfferFarms(cdCoffeeGrower).then((list) => {
+        if (list) setFarms(list);
+      });
+      // The dialogs belong to this screen: leaving it (to the farm register, say) closes them.
+      return () => {
+        setPickerOpen(false);
+        setPostulatesOpen(false);
+        setOfferOpen(false);
+      };
+    }, [store]),
+  );
+
+  const open = (offer: GrowerOffer): void => {
+    setOpened(openedOffer(offer));
+    setPending({});
+    setOfferOpen(true);
+  };
+
+  const edit = (change: PendingEdits): void => setPending((current) => ({ ...current, ...change }));
+
+  const update = async (): Promise<void> => {
+    if (!opened) return;
+    const outcome = await submitOfferUpdate(opened, pending);
+    setOfferOpen(false);
+    if (outcome === 'updated') navigation?.navigate('SearchingCuadre');
+  };
+
+  const closeOffer = async (): Promise<void> => {
+    if (!opened) return;
+    setBusy(true);
+    const outcome = await submitOfferClosing(store.getState().auth.cmUserDTO?.cdUser, opened.idOffer);
+    setOfferOpen(false);
+    setBusy(false);
+    if (outcome === 'closed') navigation?.navigate('SearchingCuadre');
+  };
+
+  const showPostulates = async (): Promise<void> => {
+    if (!opened) return;
+    setPostulatesOpen(true);
+    const list = await loadPostulates(opened.idOffer);
+    if (list) setPostulates(list);
+    else setPostulatesOpen(false);
+  };
+
+  return (
+    <ScreenLayout>
+      <BannerTitle title="Mis Ofertas" image={ImageRegistry.bannerRecolectores} />
+      <Text style={styles.heading}>MIS OFERTAS PUBLICADAS</Text>
+      <CustomButton
+        title="Regresar"
+        Primary={false}
+        colorTextSecundary="black"
+        onPress={() => navigation?.navigate('SearchingCuadre')}
+      />
+      {busy && <ActivityIndicator size="small" color={BUSY_COLOUR} accessibilityLabel="Cargando ofertas" />}
+      {offers.map((offer) => (
+        <OfferRow key={offer.idOffer} offer={offer} onPress={() => open(offer)} />
+      ))}
+
+      <Modal visible={offerOpen} animationType="fade" onRequestClose={() => setOfferOpen(false)}>
+        <ScreenLayout>
+          <BannerTitle title={`Oferta: ${opened?.code ?? ''}`} image={ImageRegistry.bannerRecolectores} />
+          <CustomButton title={`Ver Postulados ${FARMER}`} type="paid" onPress={() => void showPostulates()} />
+          <Text role="heading" style={styles.subheading}>
+            Modificar Oferta
+          </Text>
+          <Text style={styles.label}>{`Finca: ${opened?.farmName ?? ''}`}</Text>
+          <SelectDropdown
+            data={farms.map((farm) => farm.name)}
+            defaultButtonText="Seleccionar Finca"
+            dropdownIcon={ImageRegistry.arrowDown}
+            onSelect={(_name, index) => edit({ farmId: farms[index]?.id })}
+          />
+          <Text style={styles.label}>Servicio: Recolectores</Text>
+          <SelectDropdown data={['Recolector']} defaultButtonText="Recolector" dropdownIcon={ImageRegistry.arrowDown} />
+          <Text style={styles.label}>{`Fecha inicio Jornal: ${opened?.startDateText ?? ''}`}</Text>
+          <CustomButton
+            title={`Asignar Nueva Fecha: ${pending.startDateText ?? ''}`}
+            Primary={false}
+            width={225}
+            onPress={() => setPickerOpen(true)}
+          />
+          <DatePickerModal
+            visible={pickerOpen}
+            value={pickerValue}
+            onCancel={() => setPickerOpen(false)}
+            onConfirm={(picked) => {
+              setPickerOpen(false);
+              setPickerValue(picked);
+              edit({ startDateText: utcDay(picked) });
+            }}
+          />
+          <CustomInput
+            type="decimal-pad-value"
+            title={`Cantidad Vacantes: ${textOf(opened?.amountPeople)}`}
+            placeholder={textOf(opened?.amountPeople)}
+            value={pending.vacancies ?? ''}
+            onChangeText={(text) => edit({ vacancies: text })}
+          />
+          <CustomInput
+            type="decimal-pad-value"
+            title={`Valor Jornal: $${opened?.wageShown ?? ''}`}
+            placeholder={`Valor Jornal: $${opened?.wageShown ?? ''}`}
+            value={pending.wage ?? ''}
+            onChangeText={(text) => edit({ wage: text })}
+          />
+          <View style={styles.actions}>
+            <CustomButton title="Cerrar Convocatoria" Primary={false} radius width={140} onPress={() => void closeOffer()} />
+            <CustomButton title="Actualizar" radius width={100} onPress={() => void update()} />
+          </View>
+          <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => setOfferOpen(false)} />
+        </ScreenLayout>
+
+        <Modal visible={postulatesOpen} animationType="fade" onRequestClose={() => setPostulatesOpen(false)}>
+          <View style={styles.postulates}>
+            <View style={styles.tabs}>
+              <Tab title="Postulados" chosen={tab === 'list'} onPress={() => setTab('list')} />
+              <Tab title="Mapa Postulados 🧭" chosen={tab === 'map'} onPress={() => setTab('map')} />
+            </View>
+            <Text style={styles.postulatesTitle}>{`Postulados a la oferta ${opened?.code ?? ''}`}</Text>
+            {tab === 'list' ? (
+              <ScreenLayout>
+                {postulates.map((postulate, index) => (
+                  <PostulateRow key={index} postulate={postulate} onPress={() => showGathererContact(postulate)} />
+                ))}
+              </ScreenLayout>
+            ) : (
+              opened && (
+                <PostulatesMap
+                  idOffer={opened.idOffer}
+                  idFarm={opened.farmId}
+                  farmName={opened.farmName}
+                  navigation={navigation}
+                />
+              )
+            )}
+          </View>
+        </Modal>
+      </Modal>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: FontSizeRP(18), fontWeight: 'bold', color: Palette.RedWine, marginTop: HeightDP(10) },
+  subheading: { fontSize: FontSizeRP(20), fontWeight: 'bold', color: 'black', marginTop: HeightDP(12) },
+  label: { width: WidthDP(280), marginTop: HeightDP(10), fontSize: FontSizeRP(14), fontWeight: 'bold', color: 'black' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: WidthDP(320),
+    marginTop: HeightDP(10),
+    padding: WidthDP(10),
+    borderRadius: HeightDP(7),
+    backgroundColor: 'white',
+  },
+  rowLogo: { width: WidthDP(40), height: HeightDP(40), marginRight: WidthDP(10) },
+  rowTexts: { flex: 1 },
+  rowTitle: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: 'black' },
+  rowText: { fontSize: FontSizeRP(14), color: Palette.GreyDeep },
+  rowArrow: { width: WidthDP(20), height: HeightDP(20) },
+  actions: { flexDirection: 'row', justifyContent: 'space-evenly', width: WidthDP(320) },
+  postulates: { flex: 1, backgroundColor: '#F3F3F3' },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, paddingVertical: HeightDP(12), alignItems: 'center', backgroundColor: 'white' },
+  tabChosen: { backgroundColor: Palette.RedWine },
+  tabText: { fontSize: FontSizeRP(15), color: Palette.RedWine, fontWeight: 'bold' },
+  tabTextChosen: { color: 'white' },
+  postulatesTitle: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: 'black', margin: HeightDP(10), textAlign: 'center' },
+});

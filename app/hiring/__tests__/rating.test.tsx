@@ -1,0 +1,98 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import { requestsTo, standIn } from '../../../test/standIn';
+import { signedIn } from '../../accounts/__tests__/signedIn';
+import { alertsShown, pressAlertButton } from '../../gatherer/__tests__/paymentsHarness';
+import { sessionRecord } from '../../navigation/__tests__/fixtures';
+import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
+import { RATING_UPDATE_PATH, ratingBody, rateStep, starLabel } from '../rating.api';
+import { RatingGathererScreen } from '../RatingGathererScreen';
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+test.each([
+  [0, ''],
+  [1, '⭐'],
+  [4, '⭐⭐⭐⭐'],
+  [5, '⭐⭐⭐⭐⭐'],
+  [undefined, ''],
+])('star label of %p', (score, label) => {
+  expect(starLabel(score)).toBe(label);
+});
+
+test.each<[number | null, string]>([
+  [null, 'no-score'],
+  [1, 'ask-reason'],
+  [2, 'ask-reason'],
+  [3, 'send'],
+  [5, 'send'],
+])('"Calificar" with score %p: %s', (score, step) => {
+  expect(rateStep(score)).toBe(step);
+});
+
+test('the rating body, fields in order', () => {
+  const body = ratingBody(32, 6202, 66, 4);
+  expect(Object.keys(body)).toEqual(['Offer', 'Recolect', 'RatingReason', 'nuScore']);
+  expect(body).toEqual({ Offer: { idOffer: 32 }, Recolect: { id: 6202 }, RatingReason: { Value: 66 }, nuScore: 4 });
+});
+
+const star = (value: number) => screen.getByRole('button', { name: `${value} ${value === 1 ? 'estrella' : 'estrellas'}` });
+const calificar = () => screen.getAllByRole('button', { name: 'Calificar' }).at(-1)!;
+
+async function openOffer32() {
+  mountInNavigator(RatingGathererScreen as never, { name: 'RatingGatherer', otherRoutes: ['ElCuadre', 'Home'], preloadedState: signedIn().preloadedState });
+  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
+  await screen.findByRole('button', { name: 'Luz Cardona' });
+}
+
+test('an unrated gatherer: no stars; a low rating asks for a reason; the next gatherer starts at 66 again', async () => {
+  await openOffer32();
+  expect(screen.getAllByText('Calificación actual: ')).toHaveLength(2);
+  fireEvent.press(screen.getByRole('button', { name: 'Luz Cardona' }));
+  expect(star(1)).not.toBeSelected();
+  fireEvent.press(calificar());
+  expect(alertsShown().at(-1)?.[0]).toBe('Por favor realiza la calificación con al menos 1 estrella');
+  fireEvent.press(star(2));
+  fireEvent.press(calificar());
+  expect(screen.getByText('⭐⭐')).toBeOnTheScreen();
+  fireEvent.press(calificar());
+  expect(alertsShown().at(-1)).toEqual(['Por favor selecciona una razón de calificación', 'Gracias.']);
+  fireEvent.press(screen.getByRole('radio', { name: 'El recolector no prestó el servicio que se esperaba.' }));
+  fireEvent.press(calificar());
+  await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Calificación exitosa'));
+  expect(requestsTo(RATING_UPDATE_PATH)[0]?.body).toEqual(ratingBody(32, 6202, 63, 2));
+  // The list read again shows the new rating.
+  expect(await screen.findByText('Calificación actual: ⭐⭐')).toBeOnTheScreen();
+  pressAlertButton('Aceptar');
+  fireEvent.press(screen.getByRole('button', { name: 'Andrés Gil' }));
+  fireEvent.press(star(5));
+  fireEvent.press(calificar());
+  await waitFor(() => expect(requestsTo(RATING_UPDATE_PATH)).toHaveLength(2));
+  expect(requestsTo(RATING_UPDATE_PATH)[1]?.body).toEqual(ratingBody(32, 6203, 66, 5));
+});
+
+test('a gatherer rated 4 opens with four stars, yet "Calificar" needs a star tapped', async () => {
+  standIn().market.ratings.push({ idOffer: 32, idRecollector: 6202, reason: 66, nuScore: 4 });
+  await openOffer32();
+  fireEvent.press(screen.getByRole('button', { name: 'Luz Cardona' }));
+  expect(star(4)).toBeSelected();
+  expect(star(5)).not.toBeSelected();
+  fireEvent.press(calificar());
+  expect(alertsShown().at(-1)?.[0]).toBe('Por favor realiza la calificación con al menos 1 estrella');
+  fireEvent.press(star(4));
+  fireEvent.press(calificar());
+  await waitFor(() => expect(requestsTo(RATING_UPDATE_PATH)[0]?.body).toEqual(ratingBody(32, 6202, 66, 4)));
+});
+
+test('a grower who is not CAFVERQ gets the gate and no request is made', async () => {
+  mountInNavigator(RatingGathererScreen as never, {
+    name: 'RatingGatherer',
+    otherRoutes: ['Home'],
+    preloadedState: { auth: { ...sessionRecord('CAFICULTOR') } },
+  });
+  await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('No tienes acceso a esta función'));
+  expect(standIn().requests.filter((request) => request.path.startsWith('/tolmira/rating'))).toEqual([]);
+});

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 import { CodeModal } from '../accounts/otp/CodeModal';
 import { OtpFlows } from '../accounts/otp/otpFlows';
 import { useOtpFlow, type OnCodeMatched } from '../accounts/otp/useOtpFlow';
@@ -15,6 +15,9 @@ import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { canUpdateMobile, readAvailability, saveVerifiedPhone, sendAvailability, stateAfterToggle } from './gathererProfile.api';
+
+// The browser's switch is a labelled checkbox of role "switch" already; the phone's needs the role.
+const SWITCH_ROLE = Platform.OS === 'web' ? {} : ({ accessible: true, accessibilityRole: 'switch' } as const);
 
 export function GathererProfileScreen({ navigation }: DrawerRouteProps<'GathererProfile'>): React.JSX.Element {
   const user = useAppSelector((state) => state.auth.cmUserDTO);
@@ -64,8 +67,7 @@ export function GathererProfileScreen({ navigation }: DrawerRouteProps<'Gatherer
         <View style={styles.availability}>
           <Text style={styles.state}>{available ? 'DISPONIBLE' : 'NO DISPONIBLE'}</Text>
           <Switch
-            accessible
-            accessibilityRole="switch"
+            {...SWITCH_ROLE}
             accessibilityLabel="Disponibilidad"
             value={available}
             onValueChange={toggle}

@@ -1,0 +1,56 @@
+import { dispatch } from '../dispatch';
+import { createState, type MockState } from '../state';
+
+let state: MockState;
+
+beforeEach(() => {
+  state = createState();
+});
+
+function call(method: string, url: string, body?: unknown) {
+  return dispatch(state, {
+    family: 'gatherer',
+    method,
+    url,
+    bodyText: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
+    headers: {},
+  });
+}
+
+test.each([
+  ['a position that is no number', 'PUT', '/v10/6201/updatecoordenates', { Latitude: '5.07', Longitude: -75.5 }],
+  ['a position without a body', 'PUT', '/v10/6201/updatecoordenates', undefined],
+  ['an availability other than 26 or 27', 'PUT', '/tolmira/recollector/2201/updatestate', { State: 28 }],
+  ['a phone update without the phone', 'PUT', '/v10/tolmira/update/phone', { id: 2201 }],
+  ['a withdrawal with another state', 'PUT', '/tolmira/offers/32/postulate/2201', { StatePostulate: { Value: 41 } }],
+  ['a withdrawal that is a list', 'PUT', '/tolmira/offers/32/postulate/2201', []],
+])('%s is refused with a 400', (_case, method, url, body) => {
+  expect(call(method, url, body).status).toBe(400);
+});
+
+test.each([
+  ['the record of a user who is no gatherer', 'GET', '/tolmira/recollector/1101', undefined],
+  ['the position of an unknown gatherer', 'PUT', '/v10/9999/updatecoordenates', { Latitude: 5, Longitude: -75 }],
+  ['the availability of a user who is no gatherer', 'PUT', '/tolmira/recollector/1101/updatestate', { State: 27 }],
+  ['the postulations of an unknown gatherer', 'GET', '/tolmira/offers/postulates/9999', undefined],
+  ['the registration of an unknown user', 'POST', '/tolmira/recollector/9999/changeperfil', undefined],
+])('%s is not found', (_case, method, url, body) => {
+  expect(call(method, url, body).status).toBe(404);
+});
+
+test('a purchase point cannot register as gatherer', () => {
+  expect(call('POST', '/tolmira/recollector/3301/changeperfil').status).toBe(409);
+  expect(state.users.find((user) => user.cdUser === 3301)?.role).toBe('PURCHASEPOINT');
+});
+
+test('an offer whose farm has no coordinates is listed with null ones', () => {
+  state.market.farms.push({ id: 9, idCoffeeGrower: 5101, idMunicipality: 17614, name: 'LA CUMBRE', state: '1', userName: 'Alto' });
+  state.market.offers.push({ ...state.market.offers[0]!, idOffer: 39, codeOffer: 'OF-039', idFarm: 9 });
+  const offers = call('GET', '/tolmira/offers/avaliable').json as { idOffer: number; Farm: { municipality: object } }[];
+  expect(offers.find((offer) => offer.idOffer === 39)?.Farm.municipality).toEqual({
+    cdMunicipality: 17614,
+    txName: 'RIOSUCIO',
+    latitude: null,
+    longitude: null,
+  });
+});

@@ -28,6 +28,10 @@ function matchPattern(pattern: string, path: string): Params | undefined {
   return params;
 }
 
+function literalSegments(pattern: string): number {
+  return pattern.split('/').filter((segment) => segment !== '' && !segment.startsWith(':')).length;
+}
+
 function parseUrl(url: string): { path: string; query: Record<string, string> } {
   const parsed = new URL(url, 'http://stand-in.local');
   const query: Record<string, string> = {};
@@ -99,15 +103,24 @@ export function dispatch(state: MockState, request: RawRequest): MockResponse {
   const forced = (header ? resolveScenario(header) : undefined) ?? scenarioFor(state, method, path);
   if (forced) return forced;
 
+  // The most literal pattern wins ("/recollector/available" over "/recollector/:cdUser"),
+  // so the order of the areas' lists does not matter.
+  let best: { route: (typeof routes)[number]; params: Params; literal: number } | undefined;
   for (const route of routes) {
     if (route.family !== request.family || route.method !== method) continue;
     const params = matchPattern(route.pattern, path);
     if (!params) continue;
-    try {
-      return route.handler(state, { family: request.family, method, path, query, body, headers: request.headers }, params);
-    } catch (error) {
-      return { status: 500, json: { error: `Stand-in failure: ${String(error)}` } };
-    }
+    const literal = literalSegments(route.pattern);
+    if (!best || literal > best.literal) best = { route, params, literal };
   }
-  return notFound(`No such service: ${method} ${path}`);
+  if (!best) return notFound(`No such service: ${method} ${path}`);
+  try {
+    return best.route.handler(
+      state,
+      { family: request.family, method, path, query, body, headers: request.headers },
+      best.params,
+    );
+  } catch (error) {
+    return { status: 500, json: { error: `Stand-in failure: ${String(error)}` } };
+  }
 }

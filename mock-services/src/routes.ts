@@ -27,9 +27,8 @@ export const routes: Route<MockState>[] = [
   ...futurePriceRoutes,
   ...saleNoticeRoutes,
   ...purchaseRoutes,
-  ...billingRoutes,
-  // Before the gatherer record's "/tolmira/recollector/:cdUser", which would take "available" for a user.
   ...marketMapRoutes,
   ...gathererWorkRoutes,
+  ...billingRoutes,
   ...farmsOffersRoutes,
 ];

@@ -106,3 +106,12 @@ describe('scenario switch', () => {
     expect(state.users.every((user) => user.session === null)).toBe(true);
   });
 });
+
+test('a literal path wins over a pattern with an id in its place, whatever the order of the lists', () => {
+  const available = call({ family: 'gatherer', url: '/tolmira/recollector/available' });
+  expect(available.status).toBe(200);
+  expect(Array.isArray(available.json)).toBe(true);
+  const record = call({ family: 'gatherer', url: '/tolmira/recollector/2201' });
+  expect(record.status).toBe(200);
+  expect(Array.isArray(record.json)).toBe(false);
+});

@@ -11,6 +11,8 @@ import type { Family } from './types';
 export interface UserRecord extends fixtures.SeedUser {
   /** Session id of the last sign-in; null while signed out. */
   session: string | null;
+  /** The grower role to return to after a switch to the gatherer profile. */
+  growerRole?: string;
 }
 
 export interface LoggedRequest {
@@ -96,6 +98,18 @@ export function createState(): MockState {
     saleIntentions: [],
     nextOperation: 880001,
   };
+}
+
+/** Switches a user to the gatherer profile, remembering the grower role to come back to. */
+export function switchToGatherer(user: UserRecord): void {
+  if (user.role !== 'RECOLECT') user.growerRole = user.role;
+  user.role = 'RECOLECT';
+}
+
+/** The grower role a user can switch back to; undefined for a gatherer or purchase point only. */
+export function growerRoleOf(user: UserRecord): string | undefined {
+  if (user.growerRole) return user.growerRole;
+  return user.role !== 'RECOLECT' && user.role !== 'PURCHASEPOINT' ? user.role : undefined;
 }
 
 export function findUserByCode(state: MockState, cdUser: number | string): UserRecord | undefined {

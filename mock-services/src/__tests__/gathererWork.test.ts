@@ -54,3 +54,16 @@ test('an offer whose farm has no coordinates is listed with null ones', () => {
     longitude: null,
   });
 });
+
+test('a grower who registers as gatherer can switch back to the grower role and out again', () => {
+  const roleOf = (cdUser: number) => state.users.find((user) => user.cdUser === cdUser)?.role;
+  expect(call('POST', '/tolmira/recollector/1101/changeperfil').json).toEqual({ Status: 'OK', Type: 'RECOLECT' });
+  expect(roleOf(1101)).toBe('RECOLECT');
+  expect(call('POST', '/tolmira/user/validatechange', { User: 1101, Role: 3 }).json).toEqual({ Status: 'OK', Type: 'CAFVERQ' });
+  expect(roleOf(1101)).toBe('CAFVERQ');
+  expect(call('POST', '/tolmira/user/validatechange', { User: 1101, Role: 5 }).json).toEqual({ Status: 'OK', Type: 'RECOLECT' });
+  expect(roleOf(1101)).toBe('RECOLECT');
+  // A gatherer who never was a grower has no grower role to return to.
+  expect(call('POST', '/tolmira/user/validatechange', { User: 2201, Role: 3 }).status).toBe(404);
+  expect(roleOf(2201)).toBe('RECOLECT');
+});

@@ -1,5 +1,5 @@
 import { municipalityCoordinates, type MarketFarm, type MarketOffer } from '../marketplaceFixtures';
-import { findUserByCode, type MockState } from '../state';
+import { findUserByCode, growerRoleOf, switchToGatherer, type MockState } from '../state';
 import { badRequest, notFound, ok, type MockResponse, type Route } from '../types';
 import { asRecord, missingFields, type Body } from '../validate';
 
@@ -279,14 +279,18 @@ export const farmsOffersRoutes: Route<MockState>[] = [
       const missing = missingFields(body, ['User', 'Role']);
       if (!body || missing.length > 0) return badRequest(`Missing fields: ${missing.join(', ')}`);
       const user = idOf(body.User);
+      const seed = user === undefined ? undefined : findUserByCode(state, user);
       if (body.Role === ROLE_GATHERER) {
         const registered = state.market.gatherers.some((gatherer) => gatherer.cdUser !== null && gatherer.cdUser === user);
-        return registered ? ok({ Status: 'OK', Type: 'RECOLECT' }) : notFound('Gatherer not registered');
+        if (!registered) return notFound('Gatherer not registered');
+        if (seed) switchToGatherer(seed);
+        return ok({ Status: 'OK', Type: 'RECOLECT' });
       }
       if (body.Role === ROLE_GROWER) {
-        const seed = user === undefined ? undefined : findUserByCode(state, user);
-        const grower = seed && seed.role !== 'RECOLECT' && seed.role !== 'PURCHASEPOINT';
-        return grower ? ok({ Status: 'OK', Type: seed.role }) : notFound('Grower not registered');
+        const role = seed ? growerRoleOf(seed) : undefined;
+        if (!seed || !role) return notFound('Grower not registered');
+        seed.role = role;
+        return ok({ Status: 'OK', Type: role });
       }
       return badRequest('Role must be 3 or 5');
     },

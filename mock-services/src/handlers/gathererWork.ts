@@ -1,5 +1,5 @@
 import { municipalityCoordinates, type MarketGatherer, type MarketOffer } from '../marketplaceFixtures';
-import { findUserByCode, type MockState } from '../state';
+import { findUserByCode, switchToGatherer, type MockState } from '../state';
 import { badRequest, notFound, ok, type MockResponse, type Route } from '../types';
 import { asRecord } from '../validate';
 
@@ -132,7 +132,7 @@ function changeToGatherer(state: MockState, cdUser: string | undefined): MockRes
       nuScore: 0,
     });
   }
-  user.role = 'RECOLECT';
+  switchToGatherer(user);
   return ok({ Status: 'OK', Type: 'RECOLECT' });
 }
 

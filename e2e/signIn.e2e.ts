@@ -46,7 +46,7 @@ test('a purchase point sees its one tile', async ({ page }) => {
 
 test('a gatherer lands on the gatherer home', async ({ page }) => {
   await signIn(page, '2001');
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ver Ofertas Disponibles', exact: true })).toBeVisible();
   await openDrawer(page);
   await expect(page.getByText('Recolector', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ofertas disponibles' })).toBeVisible();

@@ -54,7 +54,7 @@ test('a gatherer signs up with the code sent to the mobile, then signs in with t
   ]);
 
   await signIn(page, '4004', { password: PASSWORD });
-  await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ver Ofertas Disponibles', exact: true })).toBeVisible();
   await expect(page.getByText('Recolector', { exact: true })).toBeVisible();
 });
 

@@ -38,8 +38,6 @@ export function NewPaymentScreen({ navigation }: Partial<DrawerRouteProps<'NewPa
   const [confirmShown, setConfirmShown] = useState(false);
   const [offerFocus, setOfferFocus] = useState(false);
   const [methodFocus, setMethodFocus] = useState(false);
-  // A fresh pair of selectors after a save, so the cleared choices show their placeholders.
-  const [formView, setFormView] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -85,7 +83,6 @@ export function NewPaymentScreen({ navigation }: Partial<DrawerRouteProps<'NewPa
     if (outcome !== 'error') {
       setIdOffer(undefined);
       setMethod(null);
-      setFormView((count) => count + 1);
     }
     const [title, message] = OUTCOMES[outcome];
     showTitledAlert(title, message, [{ text: 'Aceptar', onPress: () => navigation?.navigate('RegisterPayments') }]);
@@ -104,7 +101,7 @@ export function NewPaymentScreen({ navigation }: Partial<DrawerRouteProps<'NewPa
         <Text role="heading" style={styles.heading}>
           INSTRUCCIÓN DE PAGO
         </Text>
-        <View key={formView}>
+        <View>
           {loading ? (
             <ActivityIndicator size="large" color={Palette.RedWine} />
           ) : (

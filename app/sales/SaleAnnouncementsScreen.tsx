@@ -20,8 +20,6 @@ export function SaleAnnouncementsScreen({ navigation }: Partial<DrawerRouteProps
   const [busy, setBusy] = useState(true);
   const [points, setPoints] = useState<PurchasePoint[]>([]);
   const [chosen, setChosen] = useState<PurchasePoint | null>(null);
-  // A new selector on every view, so that the cleared choice shows the placeholder again.
-  const [view, setView] = useState(0);
 
   useFocusEffect(
     useCallback(() => {
@@ -32,7 +30,6 @@ export function SaleAnnouncementsScreen({ navigation }: Partial<DrawerRouteProps
         setPoints(list);
       });
       setChosen(null);
-      setView((count) => count + 1);
       setBusy(false);
     }, [cdCompany, dispatch]),
   );
@@ -51,7 +48,6 @@ export function SaleAnnouncementsScreen({ navigation }: Partial<DrawerRouteProps
         <BannerTitle title="Anuncios de Compra" image={ImageRegistry.bannerInmediatePrice} />
         <Text style={styles.label}>Comprador</Text>
         <Dropdown
-          key={view}
           data={points}
           labelField="Name"
           valueField="idPurchasePoint"

@@ -196,10 +196,14 @@ export function Dropdown<T extends object>({
   style,
   accessibilityLabel,
 }: DropdownProps<T>): React.JSX.Element {
-  // A pick shows at once; a new value from the screen then takes over again.
-  const [picked, setPicked] = useState<{ index: number; forValue: unknown } | null>(null);
-  const chosen =
-    picked && Object.is(picked.forValue, value) ? picked.index : findIndex(data, valueField, value);
+  // A pick shows at once; any later value from the screen (a cleared one too) takes over again.
+  const [picked, setPicked] = useState<number | null>(null);
+  const [seenValue, setSeenValue] = useState(value);
+  if (!Object.is(seenValue, value)) {
+    setSeenValue(value);
+    setPicked(null);
+  }
+  const chosen = picked ?? findIndex(data, valueField, value);
 
   const chosenItem = data[chosen];
   return (
@@ -219,7 +223,7 @@ export function Dropdown<T extends object>({
       onPick={(index) => {
         const item = data[index];
         if (!item) return;
-        setPicked({ index, forValue: value });
+        setPicked(index);
         onChange(item);
       }}
     />

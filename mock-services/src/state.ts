@@ -100,6 +100,23 @@ export function createState(): MockState {
   };
 }
 
+/** The user's gatherer record in the marketplace, made when missing: no known position, available, not rated. */
+export function ensureMarketGatherer(state: MockState, user: UserRecord): void {
+  if (state.market.gatherers.some((gatherer) => gatherer.cdUser === user.cdUser)) return;
+  state.market.gatherers.push({
+    id: user.cdCoffeeGrower,
+    cdUser: user.cdUser,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    movil: user.txMovil ?? '',
+    noDocument: user.nuIdUser,
+    Latitude: null,
+    Longitude: null,
+    State: 26,
+    nuScore: 0,
+  });
+}
+
 /** Switches a user to the gatherer profile, remembering the grower role to come back to. */
 export function switchToGatherer(user: UserRecord): void {
   if (user.role !== 'RECOLECT') user.growerRole = user.role;

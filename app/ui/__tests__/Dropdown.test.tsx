@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 import { Dropdown, SelectDropdown } from '../Dropdown';
 
 const rows = () => screen.queryAllByRole('menuitem').map((row) => String(row.props.accessibilityLabel));
@@ -97,5 +98,30 @@ describe('Dropdown over records', () => {
     render(<Dropdown data={programs} labelField="Description" valueField="Description" value="Café especial" onChange={onChange} />);
     fireEvent.press(screen.getByRole('button', { name: 'Café especial' }));
     expect(screen.getAllByRole('menuitem')[0]?.props.accessibilityState).toEqual({ selected: true });
+  });
+
+  test('a value the screen clears after a choice shows the placeholder again', () => {
+    function Screen() {
+      const [value, setValue] = useState<unknown>(undefined);
+      return (
+        <>
+          <Dropdown
+            data={types}
+            labelField="name"
+            valueField="value"
+            value={value}
+            placeholder="Seleccionar tipo de cuenta"
+            onChange={(item) => setValue(item.value)}
+          />
+          <Text onPress={() => setValue(undefined)}>Limpiar</Text>
+        </>
+      );
+    }
+    render(<Screen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Seleccionar tipo de cuenta' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Corriente' }));
+    expect(screen.getByRole('button', { name: 'Corriente' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Limpiar'));
+    expect(screen.getByRole('button', { name: 'Seleccionar tipo de cuenta' })).toBeOnTheScreen();
   });
 });

@@ -67,3 +67,14 @@ test('a grower who registers as gatherer can switch back to the grower role and 
   expect(call('POST', '/tolmira/user/validatechange', { User: 2201, Role: 3 }).status).toBe(404);
   expect(roleOf(2201)).toBe('RECOLECT');
 });
+
+test('a gatherer who signs up has a gatherer record at once', () => {
+  const saved = call('POST', '/v10/tolmira/movcoffeepickersave', {
+    cdIdType: 13, cdCountry: 1, nuIdUser: '4010', firstName: 'Ana', lastName: 'Ruiz', nuCondition: 1,
+    txMovil: '3150000000', password: 'Clave123*', txPhone: null, txEmail: null,
+  });
+  const { cdUser } = saved.json as { cdUser: number };
+  const record = call('GET', `/tolmira/recollector/${cdUser}`);
+  expect(record.status).toBe(200);
+  expect(record.json).toMatchObject({ Latitude: null, Longitude: null, State: 26 });
+});

@@ -1,5 +1,5 @@
 import { municipalityCoordinates, type MarketGatherer, type MarketOffer } from '../marketplaceFixtures';
-import { findUserByCode, switchToGatherer, type MockState } from '../state';
+import { ensureMarketGatherer, findUserByCode, switchToGatherer, type MockState } from '../state';
 import { badRequest, notFound, ok, type MockResponse, type Route } from '../types';
 import { asRecord } from '../validate';
 
@@ -118,20 +118,7 @@ function changeToGatherer(state: MockState, cdUser: string | undefined): MockRes
   const user = cdUser === undefined ? undefined : findUserByCode(state, cdUser);
   if (!user) return notFound('User not found');
   if (user.role === 'PURCHASEPOINT') return { status: 409, json: { error: 'A purchase point cannot be a gatherer' } };
-  if (!gathererOfUser(state, String(user.cdUser))) {
-    state.market.gatherers.push({
-      id: user.cdCoffeeGrower,
-      cdUser: user.cdUser,
-      firstName: user.firstName,
-      lastName: user.lastName,
-      movil: user.txMovil ?? '',
-      noDocument: user.nuIdUser,
-      Latitude: null,
-      Longitude: null,
-      State: AVAILABLE,
-      nuScore: 0,
-    });
-  }
+  ensureMarketGatherer(state, user);
   switchToGatherer(user);
   return ok({ Status: 'OK', Type: 'RECOLECT' });
 }

@@ -1,5 +1,5 @@
 import { growerDocumentsNotInVerq } from '../fixtures';
-import { findUserByDocument, type MockState, type UserRecord } from '../state';
+import { ensureMarketGatherer, findUserByDocument, type MockState, type UserRecord } from '../state';
 import { badRequest, ok, type MockResponse, type Route } from '../types';
 import { asRecord, type Body } from '../validate';
 
@@ -118,6 +118,7 @@ function gathererSave(state: MockState, body: unknown): MockResponse {
     linkedPoints: [],
     consent: false,
   });
+  ensureMarketGatherer(state, user);
   return ok({ codResponse: 1, message: 'Recolector guardado', cdUser: user.cdUser });
 }
 

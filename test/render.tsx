@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -33,25 +33,40 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
 
 const Stack = createNativeStackNavigator();
 
+const AWAY = 'Away';
+
 function Empty(): null {
   return null;
 }
 
 /**
  * Renders a screen inside a real navigator, so route parameters, focus events
- * and navigation behave as in the app.
+ * and navigation behave as in the app. `currentRoute` tells where the screen
+ * has led; `revisit` leaves it and comes back, to see what it does each time
+ * it comes into view.
  */
 export function renderScreen(Screen: ComponentType<never>, options: ScreenOptions = {}) {
   const { name = 'Screen', params, otherRoutes = [], ...rest } = options;
-  return renderWithProviders(
-    <NavigationContainer>
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const result = renderWithProviders(
+    <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={name} component={Screen as ComponentType} initialParams={params} />
-        {otherRoutes.map((route) => (
+        {[...new Set([AWAY, ...otherRoutes])].map((route) => (
           <Stack.Screen key={route} name={route} component={Empty} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
     rest,
   );
+  return {
+    ...result,
+    currentRoute: () => ref.getCurrentRoute()?.name,
+    /** Moves to a route, as a tap elsewhere in the app would. */
+    show: (route: string) => act(() => ref.navigate(route)),
+    revisit: () => {
+      act(() => ref.navigate(AWAY));
+      act(() => ref.goBack());
+    },
+  };
 }

@@ -1,8 +1,8 @@
+import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { MarketBill } from '../../../mock-services/src/marketplaceFixtures';
 import { requestsTo, standIn } from '../../../test/standIn';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { billListPath, billPaidPath, billUpdatePath } from '../billing.api';
 import { UpdatePaymentScreen } from '../UpdatePaymentScreen';
 import { alertsShown, gathererSignedIn, pressAlertButton } from './paymentsHarness';
@@ -31,7 +31,7 @@ const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
 
 function mount() {
-  return mountInNavigator(UpdatePaymentScreen as never, {
+  return renderScreen(UpdatePaymentScreen as never, {
     name: 'UpdatePayment',
     otherRoutes: ['MyPayments'],
     preloadedState: gathererSignedIn(),

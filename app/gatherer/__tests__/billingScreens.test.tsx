@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { MarketBill } from '../../../mock-services/src/marketplaceFixtures';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { billCancelPath, billCreatePath, billListPath } from '../billing.api';
 import { NewPaymentScreen } from '../NewPaymentScreen';
 import { postulationsPath } from '../postulations.api';
@@ -50,7 +49,7 @@ const pending = { Value: 39, State: 'Pendiente' };
 
 describe('sent bills', () => {
   const mount = () =>
-    mountInNavigator(RegisterPaymentsScreen as never, {
+    renderScreen(RegisterPaymentsScreen as never, {
       name: 'RegisterPayments',
       otherRoutes: ['NewPayment', 'MyPayments'],
       preloadedState: gathererSignedIn(),
@@ -97,7 +96,7 @@ describe('sent bills', () => {
 
 describe('new bill', () => {
   const mount = () =>
-    mountInNavigator(NewPaymentScreen as never, {
+    renderScreen(NewPaymentScreen as never, {
       name: 'NewPayment',
       otherRoutes: ['RegisterPayments'],
       preloadedState: gathererSignedIn(),

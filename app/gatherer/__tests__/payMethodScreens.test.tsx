@@ -1,8 +1,8 @@
+import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { holdReplies } from '../../accounts/__tests__/holdReplies';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { MyPaymentsScreen } from '../MyPaymentsScreen';
 import { ACCOUNT_READ_PATH, ACCOUNT_SAVE_PATH } from '../payMethod.api';
 import { RegisterPayMethodScreen } from '../RegisterPayMethodScreen';
@@ -31,7 +31,7 @@ function giveDemoGathererAnAccount(typeValue: number | string = 31) {
 }
 
 function mountHub() {
-  return mountInNavigator(MyPaymentsScreen as never, {
+  return renderScreen(MyPaymentsScreen as never, {
     name: 'MyPayments',
     otherRoutes: ['UpdatePayMethod', 'RegisterPayMethod', 'RegisterPayments', 'Home'],
     preloadedState: gathererSignedIn(),
@@ -78,7 +78,7 @@ describe('payment hub', () => {
 
 describe('account register form', () => {
   function mountRegister() {
-    return mountInNavigator(RegisterPayMethodScreen as never, {
+    return renderScreen(RegisterPayMethodScreen as never, {
       name: 'RegisterPayMethod',
       otherRoutes: ['MyPayments'],
       preloadedState: gathererSignedIn(),
@@ -135,7 +135,7 @@ describe('account register form', () => {
 
 describe('account update form', () => {
   function mountUpdate() {
-    return mountInNavigator(UpdatePayMethodScreen as never, {
+    return renderScreen(UpdatePayMethodScreen as never, {
       name: 'UpdatePayMethod',
       otherRoutes: ['MyPayments'],
       preloadedState: gathererSignedIn(),

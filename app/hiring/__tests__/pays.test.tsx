@@ -1,10 +1,10 @@
+import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { forceScenario, requestsTo } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { URL_BANK_PERSONAL } from '../../core/config';
 import { alertsShown, pressAlertButton } from '../../gatherer/__tests__/paymentsHarness';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { MyPaysScreen } from '../MyPaysScreen';
 import { billsTotal, paymentDetail, pendingOffersPath, type GrowerBill } from '../pays.api';
 import { PendingPaysScreen } from '../PendingPaysScreen';
@@ -35,7 +35,7 @@ test('the total of the paid bills in the German grouping', () => {
 const grower = () => signedIn().preloadedState;
 
 test('the portal tile only asks; "CONTINUAR" opens the bank', () => {
-  const view = mountInNavigator(MyPaysScreen as never, { name: 'MyPays', otherRoutes: ['PendingPays', 'ElCuadre', 'Home'], preloadedState: grower() });
+  const view = renderScreen(MyPaysScreen as never, { name: 'MyPays', otherRoutes: ['PendingPays', 'ElCuadre', 'Home'], preloadedState: grower() });
   fireEvent.press(screen.getByRole('button', { name: 'Pagar con mi Cédula o Tarjeta Solvera Inteligente' }));
   expect(view.currentRoute()).toBe('MyPays');
   expect(alertsShown().at(-1)?.[0]).toBe('Ir a Pagos');
@@ -44,7 +44,7 @@ test('the portal tile only asks; "CONTINUAR" opens the bank', () => {
 });
 
 test('pending: a transfer without an account shows cash; with an account the portal, whose "Cancelar" closes the dialog too', async () => {
-  mountInNavigator(PendingPaysScreen as never, { name: 'PendingPays', otherRoutes: ['MyPays'], preloadedState: grower() });
+  renderScreen(PendingPaysScreen as never, { name: 'PendingPays', otherRoutes: ['MyPays'], preloadedState: grower() });
   fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-031' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Andrés Gil' }));
@@ -60,7 +60,7 @@ test('pending: a transfer without an account shows cash; with an account the por
 });
 
 test('paid: each amount, their total and the amount to pay; no portal button', async () => {
-  mountInNavigator(ReleasePaysScreen as never, { name: 'ReleasePays', preloadedState: grower() });
+  renderScreen(ReleasePaysScreen as never, { name: 'ReleasePays', preloadedState: grower() });
   fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
   expect(await screen.findByText('TOTAL DE PAGOS: $125.000,5')).toBeOnTheScreen();
@@ -72,7 +72,7 @@ test('paid: each amount, their total and the amount to pay; no portal button', a
 
 test('pending: a failed offer list says there is nothing to pay', async () => {
   forceScenario(pendingOffersPath(1101), 'http404');
-  mountInNavigator(PendingPaysScreen as never, { name: 'PendingPays', preloadedState: grower() });
+  renderScreen(PendingPaysScreen as never, { name: 'PendingPays', preloadedState: grower() });
   await waitFor(() => expect(alertsShown()).toEqual([['No tienes pagos pendientes', 'Actualmente no tienes pagos pendientes por realizar.']]));
   expect(requestsTo(pendingOffersPath(1101))).toHaveLength(1);
 });

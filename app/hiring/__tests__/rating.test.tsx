@@ -1,10 +1,10 @@
+import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { alertsShown, pressAlertButton } from '../../gatherer/__tests__/paymentsHarness';
 import { sessionRecord } from '../../navigation/__tests__/fixtures';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { RATING_UPDATE_PATH, ratingBody, rateStep, starLabel } from '../rating.api';
 import { RatingGathererScreen } from '../RatingGathererScreen';
 
@@ -42,7 +42,7 @@ const star = (value: number) => screen.getByRole('button', { name: `${value} ${v
 const calificar = () => screen.getAllByRole('button', { name: 'Calificar' }).at(-1)!;
 
 async function openOffer32() {
-  mountInNavigator(RatingGathererScreen as never, { name: 'RatingGatherer', otherRoutes: ['ElCuadre', 'Home'], preloadedState: signedIn().preloadedState });
+  renderScreen(RatingGathererScreen as never, { name: 'RatingGatherer', otherRoutes: ['ElCuadre', 'Home'], preloadedState: signedIn().preloadedState });
   fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
   await screen.findByRole('button', { name: 'Luz Cardona' });
@@ -88,7 +88,7 @@ test('a gatherer rated 4 opens with four stars, yet "Calificar" needs a star tap
 });
 
 test('a grower who is not CAFVERQ gets the gate and no request is made', async () => {
-  mountInNavigator(RatingGathererScreen as never, {
+  renderScreen(RatingGathererScreen as never, {
     name: 'RatingGatherer',
     otherRoutes: ['Home'],
     preloadedState: { auth: { ...sessionRecord('CAFICULTOR') } },

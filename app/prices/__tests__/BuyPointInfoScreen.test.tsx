@@ -1,3 +1,4 @@
+import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo } from '../../../test/standIn';
@@ -5,7 +6,6 @@ import { signedIn } from '../../accounts/__tests__/signedIn';
 import { BuyPointInfoScreen } from '../BuyPointInfoScreen';
 import { BUY_POINT_INFO_FAILURE, buyPointInfoPath, loadBuyPointInfo } from '../buyPointInfo.api';
 import { holdReplies } from '../../accounts/__tests__/holdReplies';
-import { mountInNavigator } from './mountInNavigator';
 
 const PATH = buyPointInfoPath(1101);
 const FAILURE_ALERT = ['', `"${BUY_POINT_INFO_FAILURE}"`, [expect.objectContaining({ text: 'Aceptar' })], { cancelable: false }];
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 
 function mount() {
-  return mountInNavigator(BuyPointInfoScreen, {
+  return renderScreen(BuyPointInfoScreen, {
     name: 'BuyPointInfo',
     otherRoutes: ['Home'],
     preloadedState: signedIn().preloadedState,

@@ -1,3 +1,4 @@
+import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo } from '../../../test/standIn';
@@ -10,7 +11,6 @@ import { EstimatePriceScreen } from '../EstimatePriceScreen';
 import { ESTIMATE_EVENT_PATH, ESTIMATE_PARAMETERS_PATH } from '../estimatePrice.api';
 import { ESTIMATE_UNAVAILABLE } from '../estimate/EstimateResult';
 import { REFERENCE_PRICE_PATH } from '../referencePrice.api';
-import { mountInNavigator } from './mountInNavigator';
 
 // The stand-in's point 101 publishes 2.150.000 per carga; its parameters are 6.36, 4000 and 94.
 
@@ -25,7 +25,7 @@ const priceField = () => screen.queryByPlaceholderText('Ingrese su precio');
 const messages = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[1]);
 
 function mount(preloadedState = signedIn().preloadedState) {
-  return mountInNavigator(EstimatePriceScreen, { name: 'EstimatePrice', otherRoutes: ['Home'], preloadedState });
+  return renderScreen(EstimatePriceScreen, { name: 'EstimatePrice', otherRoutes: ['Home'], preloadedState });
 }
 
 async function shown(amount: string) {

@@ -2,7 +2,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo } from '../../../test/standIn';
 import { holdReplies } from '../../accounts/__tests__/holdReplies';
 import { signedIn } from '../../accounts/__tests__/signedIn';
@@ -12,7 +12,6 @@ import type { LoginRecord } from '../../core/session';
 import { makeStore } from '../../core/store';
 import { FuturePriceScreen } from '../FuturePriceScreen';
 import { FUTURE_PRICES_PATH, loadFuturePrices, mayRegisterIntentions } from '../futurePrices.api';
-import { mountInNavigator } from './mountInNavigator';
 
 // The stand-in's point 101 publishes four months, the first "Marzo-2027" at 2.180.000; point 202 none.
 
@@ -27,7 +26,7 @@ beforeEach(async () => {
 const saleButtons = () => screen.queryAllByRole('button', { name: /^Intención de venta / });
 
 function mount(overrides: Partial<LoginRecord> = LINKED, user = {}) {
-  return mountInNavigator(FuturePriceScreen, {
+  return renderScreen(FuturePriceScreen, {
     name: 'FuturePrice',
     otherRoutes: ['Home'],
     preloadedState: signedIn(overrides, user).preloadedState,

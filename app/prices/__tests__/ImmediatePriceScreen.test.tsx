@@ -1,3 +1,4 @@
+import { renderScreen } from '../../../test/render';
 import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -8,7 +9,6 @@ import { URL_BASE } from '../../core/config';
 import { RestClient } from '../../core/RestClient';
 import { ImmediatePriceScreen } from '../ImmediatePriceScreen';
 import { CONSENT_FAILED_MESSAGE, CONSENT_WRITE_PATH, REFERENCE_PRICE_PATH } from '../referencePrice.api';
-import { mountInNavigator } from './mountInNavigator';
 
 const OTHER_ROUTES = ['NewAlert', 'MyAlerts', 'PurshasePrograms', 'Home'];
 const alerts = () => jest.mocked(Alert.alert).mock.calls;
@@ -19,7 +19,7 @@ beforeEach(async () => {
 });
 
 function mount(preloadedState = signedIn().preloadedState) {
-  return mountInNavigator(ImmediatePriceScreen, { name: 'ImmediatePrice', otherRoutes: OTHER_ROUTES, preloadedState });
+  return renderScreen(ImmediatePriceScreen, { name: 'ImmediatePrice', otherRoutes: OTHER_ROUTES, preloadedState });
 }
 
 function withoutConsent() {

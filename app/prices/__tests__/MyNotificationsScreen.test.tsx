@@ -1,10 +1,10 @@
+import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { MyNotificationsScreen } from '../MyNotificationsScreen';
 import { DEACTIVATE_PATH, deactivateNotification, listedTitle, loadInbox } from '../notifications.api';
-import { mountInNavigator } from './mountInNavigator';
 
 const LIST_PATH = '/v1.0/notifications/1101/user';
 const EMPTY_TEXT = 'No tienes notificaciones en este momento';
@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 function mount() {
-  return mountInNavigator(MyNotificationsScreen, {
+  return renderScreen(MyNotificationsScreen, {
     name: 'MyNotifications',
     otherRoutes: ['Home'],
     preloadedState: signedIn().preloadedState,

@@ -1,3 +1,4 @@
+import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
@@ -15,7 +16,6 @@ import {
   loadActiveAlerts,
   missingAlertField,
 } from '../priceAlerts.api';
-import { mountInNavigator } from './mountInNavigator';
 
 const LIST_PATH = activeAlertsPath(1101);
 const USER = signedIn().record.cmUserDTO;
@@ -118,7 +118,7 @@ describe('NewAlertScreen', () => {
   afterEach(() => jest.useRealTimers());
 
   function mount() {
-    return mountInNavigator(NewAlertScreen, {
+    return renderScreen(NewAlertScreen, {
       name: 'NewAlert',
       otherRoutes: ['MyAlerts', 'ImmediatePrice'],
       preloadedState: signedIn().preloadedState,
@@ -257,7 +257,7 @@ describe('NewAlertScreen', () => {
 
 describe('MyAlertsScreen', () => {
   function mount() {
-    return mountInNavigator(MyAlertsScreen, {
+    return renderScreen(MyAlertsScreen, {
       name: 'MyAlerts',
       otherRoutes: ['ImmediatePrice'],
       preloadedState: signedIn().preloadedState,

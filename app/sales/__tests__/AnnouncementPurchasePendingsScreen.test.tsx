@@ -1,9 +1,9 @@
+import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { requestsTo, standIn } from '../../../test/standIn';
 import { OTP_SEND_PATH } from '../../accounts/otp/otp.api';
 import type { ServiceRecord } from '../../core/session';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import type { StoredSaleNotice } from '../../../mock-services/src/saleNoticeFixtures';
 import { AnnouncementPurchasePendingsScreen } from '../AnnouncementPurchasePendingsScreen';
 import { CONCRETISED, CONFIRM_CONCRETISE, mobileLookupPath } from '../concretise.api';
@@ -27,7 +27,7 @@ const notice = (changes: ServiceRecord = {}): ServiceRecord => ({
 });
 
 function mount(pending: ServiceRecord, user = {}) {
-  return mountInNavigator(AnnouncementPurchasePendingsScreen, {
+  return renderScreen(AnnouncementPurchasePendingsScreen, {
     name: 'AnnouncementPurchasePendings',
     otherRoutes: ['SaleAnnouncements', 'ManagePurchase'],
     preloadedState: purchasePointSignedIn(user, { purshasePending: pending }),

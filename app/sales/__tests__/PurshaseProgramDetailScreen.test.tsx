@@ -1,9 +1,9 @@
+import { renderScreen } from '../../../test/render';
 import { growerPrograms } from '../../../mock-services/src/programFixtures';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { withUnit, type CoffeeGrowerProgram } from '../programs.api';
 import { PurshaseProgramDetailScreen } from '../PurshaseProgramDetailScreen';
 import { PurshaseProgramRejectScreen } from '../PurshaseProgramRejectScreen';
@@ -24,7 +24,7 @@ const quality = growerPrograms[1101]![0] as unknown as CoffeeGrowerProgram;
 
 function mount(unit: 'Carga' | 'Arroba' | 'Kilo' = 'Carga') {
   const { preloadedState } = signedIn();
-  return mountInNavigator(PurshaseProgramDetailScreen, {
+  return renderScreen(PurshaseProgramDetailScreen, {
     name: 'PurshaseProgramDetail',
     otherRoutes: ['PurshasePrograms', 'PurshaseProgramMade', 'PurshaseProgramReject'],
     preloadedState: { ...preloadedState, saleAnnouncements: { programSelected: withUnit(quality, unit) } },
@@ -152,7 +152,7 @@ test('coming back resets the quantity to "0" and checks the sales hours again; t
 
 test('the reject screen says there is no quota and leads back to the programs', async () => {
   const { preloadedState } = signedIn();
-  const view = mountInNavigator(PurshaseProgramRejectScreen, {
+  const view = renderScreen(PurshaseProgramRejectScreen, {
     name: 'PurshaseProgramReject',
     otherRoutes: ['PurshasePrograms'],
     preloadedState,

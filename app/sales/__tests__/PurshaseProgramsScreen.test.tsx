@@ -1,9 +1,9 @@
+import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { holdReplies } from '../../accounts/__tests__/holdReplies';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { PurshaseProgramsScreen } from '../PurshaseProgramsScreen';
 import { GROWER_PROGRAMS_PATH, NOTICE_CLEAN_UP_PATH, PENDING_NOTICE_PATH } from '../programs.api';
 
@@ -16,7 +16,7 @@ const SPECIAL = 'Programa Cafés Especiales';
 
 function mount() {
   const { preloadedState } = signedIn();
-  return mountInNavigator(PurshaseProgramsScreen, {
+  return renderScreen(PurshaseProgramsScreen, {
     name: 'PurshasePrograms',
     otherRoutes: ['PurshaseProgramDetail', 'AnnouncementPendings', 'ImmediatePrice'],
     preloadedState: { ...preloadedState, purchasePrice: { immediatePrice: { resta: 2150000 } } },

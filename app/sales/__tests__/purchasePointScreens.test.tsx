@@ -1,7 +1,7 @@
+import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo } from '../../../test/standIn';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { ManagePurchaseReadQRScreen } from '../ManagePurchaseReadQRScreen';
 import { companyPointsPath, QR_NOT_A_NOTICE, QR_READ_DONE, QR_READ_PATH } from '../purchasePoint.api';
 import { SaleAnnouncementsScreen } from '../SaleAnnouncementsScreen';
@@ -16,7 +16,7 @@ const alertTexts = () => jest.mocked(Alert.alert).mock.calls.map((call) => call[
 
 describe('the announcement hub', () => {
   const mount = () =>
-    mountInNavigator(SaleAnnouncementsScreen, {
+    renderScreen(SaleAnnouncementsScreen, {
       name: 'SaleAnnouncements',
       otherRoutes: ['ManagePurchase', 'AnnouncementsMade', 'Home'],
       preloadedState: purchasePointSignedIn(),
@@ -66,7 +66,7 @@ describe('reading the QR code', () => {
     Program: { idProgram: 1, Description: 'Programa Café de Calidad' },
   });
   const mount = () =>
-    mountInNavigator(ManagePurchaseReadQRScreen, {
+    renderScreen(ManagePurchaseReadQRScreen, {
       name: 'ManagePurchaseReadQR',
       otherRoutes: ['AnnouncementPurchasePendings'],
       preloadedState: purchasePointSignedIn(),

@@ -1,7 +1,7 @@
+import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requestsTo } from '../../../test/standIn';
 import type { ServiceRecord } from '../../core/session';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { AnnouncementsMadeCoffeGrowerScreen } from '../AnnouncementsMadeCoffeGrowerScreen';
 import { AnnouncementsMadeScreen } from '../AnnouncementsMadeScreen';
 import { companyProgramsPath, growerReportPath, programReportPath, reportWindow } from '../reports.api';
@@ -27,7 +27,7 @@ describe('the report form', () => {
   afterEach(() => jest.useRealTimers());
 
   const mount = () =>
-    mountInNavigator(AnnouncementsMadeScreen, {
+    renderScreen(AnnouncementsMadeScreen, {
       name: 'AnnouncementsMade',
       otherRoutes: ['AnnouncementsMadeCoffeGrower'],
       preloadedState: purchasePointSignedIn({}, { agencie }),
@@ -79,7 +79,7 @@ describe('the report form', () => {
 
 describe('the report', () => {
   const mount = (params: ServiceRecord) =>
-    mountInNavigator(AnnouncementsMadeCoffeGrowerScreen, {
+    renderScreen(AnnouncementsMadeCoffeGrowerScreen, {
       name: 'AnnouncementsMadeCoffeGrower',
       otherRoutes: ['AnnouncementsMade'],
       preloadedState: purchasePointSignedIn({}, { agencie, paramsAnnouncementsMade: params }),

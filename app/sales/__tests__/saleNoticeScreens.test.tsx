@@ -1,3 +1,4 @@
+import { renderScreen } from '../../../test/render';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
@@ -5,7 +6,6 @@ import QRCode from 'react-native-qrcode-svg';
 import type { StoredSaleNotice } from '../../../mock-services/src/saleNoticeFixtures';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
-import { mountInNavigator } from '../../prices/__tests__/mountInNavigator';
 import { AnnouncementPendingsScreen, PENDING_NOTE } from '../AnnouncementPendingsScreen';
 import { MADE_NOTE, PurshaseProgramMadeScreen } from '../PurshaseProgramMadeScreen';
 import type { SaleNotice } from '../saleNotice';
@@ -29,7 +29,7 @@ const notice: SaleNotice = {
 
 function mount(Screen: ComponentType<never>, name: string, dataReadQR: SaleNotice = notice) {
   const { preloadedState } = signedIn();
-  return mountInNavigator(Screen, {
+  return renderScreen(Screen, {
     name,
     otherRoutes: ['PurshasePrograms'],
     preloadedState: { ...preloadedState, saleAnnouncements: { dataReadQR } },

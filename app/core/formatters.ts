@@ -26,3 +26,25 @@ export function GermanNumber(value: number | string): string {
   const sign = rounded < 0 ? '-' : '';
   return `${sign}${groupThousands(integerPart)}${fraction ? `,${fraction}` : ''}`;
 }
+
+/** A received value as shown: texts, numbers and flags as they are, nothing as the empty text. */
+export function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** The UTC calendar day of an instant, "YYYY-MM-DD": the marketplace's form of a picked date. */
+export function utcDay(instant: Date): string {
+  return instant.toISOString().slice(0, 10);
+}
+
+/** A received day, {year, monthValue, dayOfMonth}, as its three numbers joined by "-": 2027-1-11. */
+export function dayText(
+  date: { year?: unknown; monthValue?: unknown; dayOfMonth?: unknown } | null | undefined,
+): string {
+  if (!date) return '';
+  const number = (part: unknown) => (typeof part === 'string' && /^\d+$/.test(part) ? Number(part) : part);
+  return [date.year, date.monthValue, date.dayOfMonth].map((part) => shownText(number(part))).join('-');
+}

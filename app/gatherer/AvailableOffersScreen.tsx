@@ -1,3 +1,4 @@
+import { shownText } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -9,7 +10,6 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { HeightDP } from '../ui/Sizing';
 import { TitleText } from '../ui/TitleText';
 import { loadOfferList, offerLines, selectedOffer, type SelectedOffer } from './availableOffers.api';
-import { plain } from './myPostulates.api';
 import { OFFER_WINE, OfferCard, OfferDetailModal, OfferRow } from './OfferList';
 import type { AvailableOffer } from './offersMap.api';
 
@@ -59,8 +59,8 @@ export function AvailableOffersScreen({ navigation }: DrawerRouteProps<'Availabl
       {offers.map((offer) => (
         <OfferRow
           key={offer.idOffer}
-          title={plain(offer.Farm?.txName)}
-          subtitle={`Ubicación ${plain(offer.Farm?.municipality?.txName)}`}
+          title={shownText(offer.Farm?.txName)}
+          subtitle={`Ubicación ${shownText(offer.Farm?.municipality?.txName)}`}
           onPress={() => open(offer)}
         />
       ))}

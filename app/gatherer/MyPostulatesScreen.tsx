@@ -1,3 +1,4 @@
+import { shownText } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,7 +8,7 @@ import type { DrawerRouteProps } from '../navigation/routes';
 import { CustomButton } from '../ui/CustomButton';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { TitleText } from '../ui/TitleText';
-import { plain, postulationDetail, postulationLines, withdrawPostulation, type PostulationDetail } from './myPostulates.api';
+import { postulationDetail, postulationLines, withdrawPostulation, type PostulationDetail } from './myPostulates.api';
 import { OFFER_WINE, OfferCard, OfferDetailModal, OfferRow } from './OfferList';
 import { loadPostulations, NO_POSTULATIONS_STATUS, type OfferPostulate } from './postulations.api';
 
@@ -73,9 +74,9 @@ export function MyPostulatesScreen({ navigation }: DrawerRouteProps<'MyPostulate
       {loading && <ActivityIndicator size="large" color={OFFER_WINE} accessibilityLabel="Cargando postulaciones" />}
       {postulations.map((item) => (
         <OfferRow
-          key={plain(item.idOffer)}
-          title={plain(item.nameFarm)}
-          subtitle={`Código: ${plain(item.codeOffer)}`}
+          key={shownText(item.idOffer)}
+          title={shownText(item.nameFarm)}
+          subtitle={`Código: ${shownText(item.codeOffer)}`}
           onPress={() => open(item)}
         />
       ))}

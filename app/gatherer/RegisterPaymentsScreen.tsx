@@ -1,10 +1,10 @@
+import { shownText } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showPlainAlert, showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
-import { textOf } from '../prices/notifications.api';
 import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { Dropdown } from '../ui/Dropdown';
@@ -79,7 +79,7 @@ export function RegisterPaymentsScreen({ navigation }: Partial<DrawerRouteProps<
   const open = (bill: Billing): void => {
     setOpened({
       idOffer: bill.Offer?.idOffer,
-      dateStart: textOf(bill.Offer?.DateStart),
+      dateStart: shownText(bill.Offer?.DateStart),
       methodValue: methodText(bill.PaymentMethod?.Value),
     });
   };

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showPlainAlert, showTitledAlert } from '../core/alerts';
-import { GermanNumber } from '../core/formatters';
+import { GermanNumber, utcDay } from '../core/formatters';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { BannerTitle } from '../ui/BannerTitle';
@@ -17,26 +17,7 @@ import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { ACCOUNT_READ_FAILED } from './AccountFormScreen';
-import {
-  accountLines,
-  billsOfTab,
-  billUpdateBody,
-  cancelBill,
-  confirmBillPaid,
-  farmName,
-  loadBills,
-  money,
-  openBill,
-  PAID,
-  PAYMENT_METHODS,
-  PENDING,
-  stateLabel,
-  updateBill,
-  utcDay,
-  type BillChanges,
-  type Billing,
-  type OpenedBill,
-} from './billing.api';
+import { accountLines, billsOfTab, billUpdateBody, cancelBill, confirmBillPaid, farmName, loadBills, money, openBill, PAID, PAYMENT_METHODS, PENDING, stateLabel, updateBill, type BillChanges, type Billing, type OpenedBill } from './billing.api';
 import { BillRow } from './BillRow';
 import { readAccount, type Account } from './payMethod.api';
 import { loadPostulations, NO_POSTULATIONS_STATUS, type OfferPostulate } from './postulations.api';

@@ -1,6 +1,6 @@
+import { shownText } from '../core/formatters';
 import { showFailureAlert } from '../core/alerts';
 import { toLatLng } from '../hiring/map/markers';
-import { plain } from './myPostulates.api';
 import { fetchAvailableOffers, type AvailableOffer } from './offersMap.api';
 
 // The list of open offers: the ones the map can place, latest start first.
@@ -43,11 +43,11 @@ export interface SelectedOffer {
 export function selectedOffer(offer: AvailableOffer): SelectedOffer {
   return {
     idOffer: offer.idOffer,
-    farmName: plain(offer.Farm?.txName),
-    municipality: plain(offer.Farm?.municipality?.txName),
-    startDate: plain(offer.DateStart),
-    vacancies: plain(offer.AmountPeople),
-    costDay: plain(offer.CostDay),
+    farmName: shownText(offer.Farm?.txName),
+    municipality: shownText(offer.Farm?.municipality?.txName),
+    startDate: shownText(offer.DateStart),
+    vacancies: shownText(offer.AmountPeople),
+    costDay: shownText(offer.CostDay),
   };
 }
 

@@ -1,8 +1,7 @@
-import { GermanNumber } from '../core/formatters';
+import { GermanNumber, shownText, utcDay } from '../core/formatters';
 import { callService } from '../core/http';
 import { logger } from '../core/logger';
 import { pathId, serviceUrl } from '../core/services';
-import { textOf } from '../prices/notifications.api';
 import type { Account } from './payMethod.api';
 
 // The gatherer's bills ("cobros"): one per offer he worked on, created with
@@ -51,25 +50,20 @@ export const billPaidPath = (cdUser: unknown, idOffer: unknown) =>
 
 /** The method value as text (36 and "36" are the same method); undefined when absent. */
 export function methodText(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : textOf(value);
+  return value === undefined || value === null ? undefined : shownText(value);
 }
 
 export function stateLabel(bill: Billing): string {
-  return textOf(bill.State?.State);
+  return shownText(bill.State?.State);
 }
 
 export function farmName(bill: Billing): string {
-  return textOf(bill.Offer?.Farm?.txName);
+  return shownText(bill.Offer?.Farm?.txName);
 }
 
 /** "$" and the amount in the German grouping. */
 export function money(amount: unknown): string {
   return `$${GermanNumber(typeof amount === 'number' ? amount : Number(amount))}`;
-}
-
-/** The UTC calendar day of an instant, "YYYY-MM-DD". */
-export function utcDay(instant: Date): string {
-  return instant.toISOString().slice(0, 10);
 }
 
 /** All the gatherer's bills, or undefined when the reply was not a list. */
@@ -159,11 +153,11 @@ export function openBill(bill: Billing): OpenedBill {
   return {
     idOffer: bill.Offer?.idOffer,
     farmName: farmName(bill),
-    serviceDate: textOf(bill.DtService),
+    serviceDate: shownText(bill.DtService),
     amount,
     amountText: GermanNumber(typeof amount === 'number' ? amount : Number(amount)),
     methodValue: methodText(bill.PaymentMethod?.Value),
-    methodName: textOf(bill.PaymentMethod?.State),
+    methodName: shownText(bill.PaymentMethod?.State),
     state: stateLabel(bill),
   };
 }
@@ -205,8 +199,8 @@ export async function updateBill(cdUser: unknown, body: BillUpdateBody): Promise
 export function accountLines(methodValue: string | undefined, account: Account | null): string[] {
   if (methodValue !== TRANSFER || !account) return [];
   return [
-    `Banco: ${textOf(account.Bank?.State)}`,
-    `Cuenta: ${textOf(account.NumberAccount)}`,
-    `Tipo: ${textOf(account.TypeAccount?.State)}`,
+    `Banco: ${shownText(account.Bank?.State)}`,
+    `Cuenta: ${shownText(account.NumberAccount)}`,
+    `Tipo: ${shownText(account.TypeAccount?.State)}`,
   ];
 }

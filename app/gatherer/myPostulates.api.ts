@@ -1,5 +1,5 @@
 import { callService, type DirectResult } from '../core/http';
-import { GermanNumber } from '../core/formatters';
+import { dayText, GermanNumber, shownText } from '../core/formatters';
 import { pathId, serviceUrl } from '../core/services';
 import type { OfferPostulate } from './postulations.api';
 
@@ -16,19 +16,6 @@ export function withdrawPostulation(idOffer: unknown, cdUser: unknown): Promise<
   return callService({ method: 'PUT', url: serviceUrl('P_Gatherer', withdrawalPath(idOffer, cdUser)), body: WITHDRAWAL_BODY });
 }
 
-/** A received value as shown: texts and numbers as they are, nothing as the empty text. */
-export function plain(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : JSON.stringify(value);
-}
-
-/** {year, monthValue, dayOfMonth} joined by "-" as plain numbers: 2027-1-11. */
-export function startDateText(date: OfferPostulate['dateStart']): string {
-  if (!date) return '';
-  const number = (part: unknown) => (typeof part === 'string' && /^\d+$/.test(part) ? Number(part) : part);
-  return [date.year, date.monthValue, date.dayOfMonth].map((part) => plain(number(part))).join('-');
-}
-
 /** The postulation a row opens, as its detail shows it. */
 export interface PostulationDetail {
   idOffer: unknown;
@@ -41,10 +28,10 @@ export interface PostulationDetail {
 export function postulationDetail(item: OfferPostulate): PostulationDetail {
   return {
     idOffer: item.idOffer,
-    farmName: plain(item.nameFarm),
-    startDate: startDateText(item.dateStart),
-    vacancies: plain(item.amountPeople),
-    wage: plain(item.costDay) === '' ? '' : GermanNumber(plain(item.costDay)),
+    farmName: shownText(item.nameFarm),
+    startDate: dayText(item.dateStart),
+    vacancies: shownText(item.amountPeople),
+    wage: shownText(item.costDay) === '' ? '' : GermanNumber(shownText(item.costDay)),
   };
 }
 

@@ -1,7 +1,7 @@
+import { shownText } from '../core/formatters';
 import { callService } from '../core/http';
 import { logger } from '../core/logger';
 import { serviceUrl } from '../core/services';
-import { textOf } from '../prices/notifications.api';
 
 // The gatherer's one bank account: read, bank catalogue and save. All three go
 // straight to the gatherer services; any 2xx status is a success.
@@ -56,7 +56,7 @@ export function hasBank(account: Account | null | undefined): account is Account
 export async function loadBanks(): Promise<BankItem[] | undefined> {
   const result = await callService<unknown>({ method: 'GET', url: serviceUrl('P_Gatherer', BANK_CATALOGUE_PATH) });
   if (result.ok && Array.isArray(result.data)) {
-    return (result.data as CodedValue[]).map((item) => ({ Value: item.Value, State: textOf(item.State) }));
+    return (result.data as CodedValue[]).map((item) => ({ Value: item.Value, State: shownText(item.State) }));
   }
   logger.info('Bank catalogue not read', { status: result.status });
   return undefined;
@@ -103,10 +103,10 @@ export function formFromAccount(account: Account): AccountForm {
   const number = account.NumberAccount;
   return {
     bankCode: account.Bank?.Value,
-    bankName: textOf(account.Bank?.State),
-    number: number === undefined || number === null ? undefined : textOf(number),
+    bankName: shownText(account.Bank?.State),
+    number: number === undefined || number === null ? undefined : shownText(number),
     typeValue: account.TypeAccount?.Value,
-    typeName: textOf(account.TypeAccount?.State),
+    typeName: shownText(account.TypeAccount?.State),
   };
 }
 

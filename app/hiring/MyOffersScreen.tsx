@@ -1,3 +1,4 @@
+import { shownText, utcDay } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -14,21 +15,7 @@ import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import type { Farm } from './farms.api';
-import {
-  loadGrowerOffers,
-  loadOfferFarms,
-  loadPostulates,
-  openedOffer,
-  showGathererContact,
-  submitOfferClosing,
-  submitOfferUpdate,
-  textOf,
-  type GrowerOffer,
-  type OpenedOffer,
-  type PendingEdits,
-  type Postulate,
-} from './myOffers.api';
-import { utcDay } from './offers.api';
+import { loadGrowerOffers, loadOfferFarms, loadPostulates, openedOffer, showGathererContact, submitOfferClosing, submitOfferUpdate, type GrowerOffer, type OpenedOffer, type PendingEdits, type Postulate } from './myOffers.api';
 import { PostulatesMap } from './PostulatesMap';
 
 type Props = Partial<DrawerRouteProps<'MyOffers'>>;
@@ -37,8 +24,8 @@ const FARMER = '\u{1F468}\u{1F3FB}\u200D\u{1F33E}';
 const BUSY_COLOUR = '#742f37';
 
 function OfferRow({ offer, onPress }: { offer: GrowerOffer; onPress: () => void }): React.JSX.Element {
-  const title = `${textOf(offer.farm?.name)} - Recolectores`;
-  const code = `Código: ${textOf(offer.codeOffer)}`;
+  const title = `${shownText(offer.farm?.name)} - Recolectores`;
+  const code = `Código: ${shownText(offer.codeOffer)}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${code}`} style={styles.row} onPress={onPress}>
       <Image source={ImageRegistry.logopequeno} style={styles.rowLogo} resizeMode="contain" />
@@ -52,7 +39,7 @@ function OfferRow({ offer, onPress }: { offer: GrowerOffer; onPress: () => void 
 }
 
 function PostulateRow({ postulate, onPress }: { postulate: Postulate; onPress: () => void }): React.JSX.Element {
-  const text = `${textOf(postulate.Recolect?.noDocument)} ${textOf(postulate.Recolect?.firstName)}`;
+  const text = `${shownText(postulate.Recolect?.noDocument)} ${shownText(postulate.Recolect?.firstName)}`;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.row} onPress={onPress}>
       <Image source={ImageRegistry.whatsappFloating} style={styles.rowLogo} resizeMode="contain" />
@@ -173,9 +160,9 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
           />
           <Text style={styles.label}>Servicio: Recolectores</Text>
           <SelectDropdown data={['Recolector']} defaultButtonText="Recolector" dropdownIcon={ImageRegistry.arrowDown} />
-          <Text style={styles.label}>{`Fecha inicio Jornal: ${opened?.startDateText ?? ''}`}</Text>
+          <Text style={styles.label}>{`Fecha inicio Jornal: ${opened?.dayText ?? ''}`}</Text>
           <CustomButton
-            title={`Asignar Nueva Fecha: ${pending.startDateText ?? ''}`}
+            title={`Asignar Nueva Fecha: ${pending.dayText ?? ''}`}
             Primary={false}
             width={225}
             onPress={() => setPickerOpen(true)}
@@ -187,13 +174,13 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
             onConfirm={(picked) => {
               setPickerOpen(false);
               setPickerValue(picked);
-              edit({ startDateText: utcDay(picked) });
+              edit({ dayText: utcDay(picked) });
             }}
           />
           <CustomInput
             type="decimal-pad-value"
-            title={`Cantidad Vacantes: ${textOf(opened?.amountPeople)}`}
-            placeholder={textOf(opened?.amountPeople)}
+            title={`Cantidad Vacantes: ${shownText(opened?.amountPeople)}`}
+            placeholder={shownText(opened?.amountPeople)}
             value={pending.vacancies ?? ''}
             onChangeText={(text) => edit({ vacancies: text })}
           />

@@ -1,3 +1,4 @@
+import { utcDay } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -14,7 +15,7 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { loadFarmRegister } from './farmRegister.api';
 import type { Farm } from './farms.api';
-import { canPublish, newOfferBody, publishOffer, utcDay } from './offers.api';
+import { canPublish, newOfferBody, publishOffer } from './offers.api';
 
 type Props = Partial<DrawerRouteProps<'NewOffer'>>;
 
@@ -23,11 +24,11 @@ export function NewOfferScreen({ navigation }: Props): React.JSX.Element {
   const [farms, setFarms] = useState<Farm[]>([]);
   const [farmId, setFarmId] = useState<number | undefined>();
   const [startDate, setStartDate] = useState(() => new Date());
-  const [startDateText, setStartDateText] = useState('');
+  const [dayText, setStartDateText] = useState('');
   const [pickerOpen, setPickerOpen] = useState(false);
   const [vacancies, setVacancies] = useState('');
   const [wage, setWage] = useState('');
-  const form = { vacancies, wage, startDateText, farmId };
+  const form = { vacancies, wage, dayText, farmId };
 
   // The farms are read on each visit; the form keeps what it holds.
   useFocusEffect(
@@ -57,7 +58,7 @@ export function NewOfferScreen({ navigation }: Props): React.JSX.Element {
       <Text style={styles.label}>Seleccionar Servicio: </Text>
       <SelectDropdown data={['Recolector']} defaultButtonText="Servicios" dropdownIcon={ImageRegistry.arrowDown} />
       <Text style={styles.label}>Fecha Inicio del Jornal: </Text>
-      <CustomButton title={`Asignar Fecha: ${startDateText}`} Primary={false} width={190} onPress={() => setPickerOpen(true)} />
+      <CustomButton title={`Asignar Fecha: ${dayText}`} Primary={false} width={190} onPress={() => setPickerOpen(true)} />
       <DatePickerModal
         visible={pickerOpen}
         value={startDate}

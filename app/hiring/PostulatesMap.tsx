@@ -1,3 +1,4 @@
+import { shownText } from '../core/formatters';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showTitledAlert } from '../core/alerts';
@@ -8,7 +9,7 @@ import { fetchFarms, type FarmMunicipality } from './farms.api';
 import { CustomMarker } from './map/CustomMarker';
 import { mapStyle } from './map/mapStyle';
 import { regionAround, toLatLng } from './map/markers';
-import { fetchPostulates, textOf, type Postulate } from './myOffers.api';
+import { fetchPostulates, type Postulate } from './myOffers.api';
 
 export const NO_COORDINATES_TITLE = 'Lo sentimos';
 export const NO_COORDINATES_MESSAGE =
@@ -69,14 +70,14 @@ export function PostulatesMap({ idOffer, idFarm, farmName, navigation }: Postula
             const position = toLatLng(postulate.Latitude, postulate.Longitude);
             if (!position) return null;
             const gatherer = postulate.Recolect;
-            const id = textOf(gatherer?.id);
+            const id = shownText(gatherer?.id);
             return (
               <CustomMarker
                 key={id === '' ? `sin-id-${index}` : id}
                 type="Postulado"
                 id={id}
-                name={`${textOf(gatherer?.firstName)} ${textOf(gatherer?.lastName)}`}
-                number={textOf(gatherer?.movil)}
+                name={`${shownText(gatherer?.firstName)} ${shownText(gatherer?.lastName)}`}
+                number={shownText(gatherer?.movil)}
                 color={POSTULATE_COLOUR}
                 latitude={position.latitude}
                 longitude={position.longitude}

@@ -1,10 +1,10 @@
+import { shownText } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
-import { textOf } from '../prices/notifications.api';
 import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { Dropdown } from '../ui/Dropdown';
@@ -39,7 +39,7 @@ interface OpenedGatherer {
   id: unknown;
 }
 
-const nameOf = (item: GathererToRate) => `${textOf(item.Recolect?.firstName)} ${textOf(item.Recolect?.lastName)}`;
+const nameOf = (item: GathererToRate) => `${shownText(item.Recolect?.firstName)} ${shownText(item.Recolect?.lastName)}`;
 
 export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'RatingGatherer'>>): React.JSX.Element {
   const rol = useAppSelector((state) => state.auth.rol);
@@ -82,7 +82,7 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
 
   const openGatherer = (item: GathererToRate): void => {
     const current = typeof item.nuScore === 'number' ? item.nuScore : 0;
-    setOpened({ name: nameOf(item), document: textOf(item.Recolect?.noDocument), score: item.nuScore, id: item.Recolect?.id });
+    setOpened({ name: nameOf(item), document: shownText(item.Recolect?.noDocument), score: item.nuScore, id: item.Recolect?.id });
     setStarsShown(current);
     setScore(null);
     setReason(NO_REASON);

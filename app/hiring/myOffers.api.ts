@@ -1,5 +1,5 @@
 import { showDismissibleAlert, showFailureAlert, showNotice, showTitledAlert, showTitledPlainAlert } from '../core/alerts';
-import { GermanNumber } from '../core/formatters';
+import { dayText, GermanNumber, shownText } from '../core/formatters';
 import { callService, type DirectResult } from '../core/http';
 import { pathId, serviceUrl } from '../core/services';
 import { openLink } from '../platform/links';
@@ -60,23 +60,11 @@ export function postulatesPath(idOffer: unknown): string {
 
 const url = (path: string): string => serviceUrl('P_Gatherer', path);
 
-/** A received value as text: absent as the empty text. */
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : JSON.stringify(value);
-}
-
-/** The start day's three numbers joined by "-" without leading zeros: 2027-5-7. */
-export function offerDateText(date: OfferDate | null | undefined): string {
-  if (!date) return '';
-  return [date.year, date.monthValue, date.dayOfMonth].map((part) => textOf(typeof part === 'string' ? Number(part) : part)).join('-');
-}
-
 /** What the offer dialog shows and what an unchanged update sends. */
 export interface OpenedOffer {
   farmName: string;
   code: string;
-  startDateText: string;
+  dayText: string;
   amountPeople: unknown;
   wageShown: string;
   costDay: unknown;
@@ -86,9 +74,9 @@ export interface OpenedOffer {
 
 export function openedOffer(offer: GrowerOffer): OpenedOffer {
   return {
-    farmName: textOf(offer.farm?.name),
-    code: textOf(offer.codeOffer),
-    startDateText: offerDateText(offer.dateStart),
+    farmName: shownText(offer.farm?.name),
+    code: shownText(offer.codeOffer),
+    dayText: dayText(offer.dateStart),
     amountPeople: offer.amountPeople,
     wageShown: GermanNumber(Number(offer.costDay)),
     costDay: offer.costDay,
@@ -100,7 +88,7 @@ export function openedOffer(offer: GrowerOffer): OpenedOffer {
 /** What was changed in this opening; absent: keep the offer's own value. */
 export interface PendingEdits {
   farmId?: unknown;
-  startDateText?: string;
+  dayText?: string;
   vacancies?: string;
   wage?: string;
 }
@@ -113,7 +101,7 @@ export function offerUpdateBody(opened: OpenedOffer, pending: PendingEdits): Off
   return {
     amountPeople: typed(pending.vacancies) ? pending.vacancies : opened.amountPeople,
     costDay: typed(pending.wage) ? pending.wage : opened.costDay,
-    dateStart: typed(pending.startDateText) ? pending.startDateText : opened.startDateText,
+    dateStart: typed(pending.dayText) ? pending.dayText : opened.dayText,
     idFarm: pending.farmId !== undefined ? pending.farmId : opened.farmId,
     typeJob: JOB_TYPE,
     userName: UPDATE_USER_NAME,
@@ -190,8 +178,8 @@ export async function loadPostulates(idOffer: unknown): Promise<Postulate[] | un
 /** The contact alert of a postulated gatherer, whose button opens the chat without a text. */
 export function showGathererContact(postulate: Postulate): void {
   const gatherer = postulate.Recolect;
-  const movil = textOf(gatherer?.movil);
-  showDismissibleAlert(`Contacta con: ${textOf(gatherer?.firstName)} ${textOf(gatherer?.lastName)}`, `Número del recolector: ${movil}`, [
+  const movil = shownText(gatherer?.movil);
+  showDismissibleAlert(`Contacta con: ${shownText(gatherer?.firstName)} ${shownText(gatherer?.lastName)}`, `Número del recolector: ${movil}`, [
     { text: 'Chatear en Whatsapp', onPress: () => void openLink(gathererChatUrl(movil)) },
   ]);
 }

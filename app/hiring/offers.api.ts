@@ -23,15 +23,10 @@ export interface OfferWriteBody {
   userName: string;
 }
 
-/** The UTC calendar day of an instant, "YYYY-MM-DD": the marketplace's form of a picked date. */
-export function utcDay(instant: Date): string {
-  return instant.toISOString().slice(0, 10);
-}
-
 export interface NewOfferForm {
   vacancies: string;
   wage: string;
-  startDateText: string;
+  dayText: string;
   farmId: number | undefined;
 }
 
@@ -40,7 +35,7 @@ export function newOfferBody(form: NewOfferForm, user: Pick<CmUserDTO, 'firstNam
   return {
     amountPeople: form.vacancies,
     costDay: form.wage,
-    dateStart: form.startDateText,
+    dateStart: form.dayText,
     idFarm: form.farmId,
     typeJob: JOB_TYPE,
     userName: `${user?.firstName ?? ''} ${user?.lastName ?? ''}`,
@@ -49,7 +44,7 @@ export function newOfferBody(form: NewOfferForm, user: Pick<CmUserDTO, 'firstNam
 
 /** "Crear" needs vacancies, a wage, a start date and a farm; nothing more is checked. */
 export function canPublish(form: NewOfferForm): boolean {
-  return isSet(form.vacancies) && isSet(form.wage) && isSet(form.startDateText) && isSet(form.farmId);
+  return isSet(form.vacancies) && isSet(form.wage) && isSet(form.dayText) && isSet(form.farmId);
 }
 
 export function createOffer(body: OfferWriteBody): Promise<DirectResult> {

@@ -1,8 +1,7 @@
-import { GermanNumber } from '../core/formatters';
+import { GermanNumber, shownText } from '../core/formatters';
 import { callService } from '../core/http';
 import { logger } from '../core/logger';
 import { pathId, serviceUrl } from '../core/services';
-import { textOf } from '../prices/notifications.api';
 
 // The grower's reading of the bills that gatherers sent for his offers.
 
@@ -47,7 +46,7 @@ export interface PaymentDetail {
 export const EMPTY_DETAIL: PaymentDetail = { name: '', amount: '', method: '', document: '', accountNumber: '', bank: '' };
 
 export function gathererName(bill: GrowerBill): string {
-  return `${textOf(bill.Recolect?.firstName)} ${textOf(bill.Recolect?.lastName)}`;
+  return `${shownText(bill.Recolect?.firstName)} ${shownText(bill.Recolect?.lastName)}`;
 }
 
 /** Without an account the gatherer is paid in cash, whatever method the bill names. */
@@ -57,10 +56,10 @@ export function paymentDetail(bill: GrowerBill): PaymentDetail {
   return {
     name: gathererName(bill),
     amount: GermanNumber(Number(bill.nuAmountService)),
-    method: hasAccount ? textOf(bill.PaymentMethod?.State) : 'Efectivo',
-    document: textOf(bill.Recolect?.noDocument),
-    accountNumber: hasAccount ? textOf(account.NumberAccount) : '',
-    bank: hasAccount ? textOf(account.Bank?.State) : '',
+    method: hasAccount ? shownText(bill.PaymentMethod?.State) : 'Efectivo',
+    document: shownText(bill.Recolect?.noDocument),
+    accountNumber: hasAccount ? shownText(account.NumberAccount) : '',
+    bank: hasAccount ? shownText(account.Bank?.State) : '',
   };
 }
 

@@ -1,3 +1,4 @@
+import { shownText } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,7 +11,7 @@ import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { TitleBar } from '../ui/TitleBar';
-import { deactivateNotification, listedTitle, loadInbox, textOf, type NotificationDto } from './notifications.api';
+import { deactivateNotification, listedTitle, loadInbox, type NotificationDto } from './notifications.api';
 
 interface ShownNotification {
   title: string;
@@ -84,21 +85,21 @@ export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'
           >
             {list ? (
               list.map((item, index) => (
-                <View key={`${textOf(item.notification)}-${index}`}>
+                <View key={`${shownText(item.notification)}-${index}`}>
                   <ListItem
                     title={listedTitle(item.typeName)}
-                    description={textOf(item.message)}
+                    description={shownText(item.message)}
                     icon="bell"
                     onPress={() =>
                       setShown({
-                        title: textOf(item.typeName),
-                        message: textOf(item.message),
-                        date: textOf(item.dtCreation),
+                        title: shownText(item.typeName),
+                        message: shownText(item.message),
+                        date: shownText(item.dtCreation),
                         id: item.notification,
                       })
                     }
                   />
-                  <Text style={styles.date}>{`Fecha: ${textOf(item.dtCreation)}`}</Text>
+                  <Text style={styles.date}>{`Fecha: ${shownText(item.dtCreation)}`}</Text>
                 </View>
               ))
             ) : (

@@ -1,3 +1,4 @@
+import { shownText } from '../core/formatters';
 import { callService } from '../core/http';
 import { logger } from '../core/logger';
 import { serviceUrl } from '../core/services';
@@ -18,14 +19,7 @@ const CONCRETISED_SALE_TYPE = 'Intencion de Venta';
 
 /** The title an item is listed with: the concretised-sale type gets its own name. */
 export function listedTitle(typeName: unknown): string {
-  return typeName === CONCRETISED_SALE_TYPE ? 'Anuncio concretado' : textOf(typeName);
-}
-
-export function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return JSON.stringify(value);
+  return typeName === CONCRETISED_SALE_TYPE ? 'Anuncio concretado' : shownText(typeName);
 }
 
 /**

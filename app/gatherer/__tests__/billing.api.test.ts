@@ -1,25 +1,6 @@
+import { utcDay } from '../../core/formatters';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
-import {
-  accountLines,
-  billCancelPath,
-  billListPath,
-  billsOfTab,
-  billUpdateBody,
-  cancelBill,
-  CANCEL_STATE,
-  confirmBillPaid,
-  createBill,
-  loadBills,
-  money,
-  newBillBody,
-  openBill,
-  PAID_STATE,
-  PAYMENT_METHODS,
-  pendingBills,
-  updateBill,
-  utcDay,
-  type Billing,
-} from '../billing.api';
+import { accountLines, billCancelPath, billListPath, billsOfTab, billUpdateBody, cancelBill, CANCEL_STATE, confirmBillPaid, createBill, loadBills, money, newBillBody, openBill, PAID_STATE, PAYMENT_METHODS, pendingBills, updateBill, type Billing } from '../billing.api';
 import { loadPostulations, postulationsPath } from '../postulations.api';
 
 const bill = (state: string, DtService: unknown, name = state): Billing => ({

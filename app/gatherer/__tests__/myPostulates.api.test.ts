@@ -1,5 +1,6 @@
+import { dayText } from '../../core/formatters';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
-import { postulationDetail, postulationLines, startDateText, withdrawalPath, withdrawPostulation } from '../myPostulates.api';
+import { postulationDetail, postulationLines, withdrawalPath, withdrawPostulation } from '../myPostulates.api';
 import { loadPostulations, postulationsPath } from '../postulations.api';
 
 test.each([
@@ -9,7 +10,7 @@ test.each([
   [{ year: '2027', monthValue: '05', dayOfMonth: '07' }, '2027-5-7'],
   [null, ''],
 ])('start %p is shown as %p', (date, text) => {
-  expect(startDateText(date)).toBe(text);
+  expect(dayText(date)).toBe(text);
 });
 
 test.each([

@@ -1,21 +1,7 @@
+import { dayText } from '../../core/formatters';
 import { Alert, Linking } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
-import {
-  growerOffersPath,
-  loadGrowerOffers,
-  loadPostulates,
-  NO_POSTULATES_MESSAGE,
-  NO_POSTULATES_TITLE,
-  offerClosingPath,
-  offerDateText,
-  openedOffer,
-  offerUpdateBody,
-  postulatesPath,
-  showGathererContact,
-  submitOfferClosing,
-  submitOfferUpdate,
-  type GrowerOffer,
-} from '../myOffers.api';
+import { growerOffersPath, loadGrowerOffers, loadPostulates, NO_POSTULATES_MESSAGE, NO_POSTULATES_TITLE, offerClosingPath, openedOffer, offerUpdateBody, postulatesPath, showGathererContact, submitOfferClosing, submitOfferUpdate, type GrowerOffer } from '../myOffers.api';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -37,14 +23,14 @@ test.each([
   [{ year: '2027', monthValue: '05', dayOfMonth: '07' }, '2027-5-7'],
   [null, ''],
 ])('start day %j reads %s', (date, text) => {
-  expect(offerDateText(date)).toBe(text);
+  expect(dayText(date)).toBe(text);
 });
 
 test('an opened offer shows the wage in the German grouping and keeps it as received', () => {
   expect(openedOffer(offer)).toEqual({
     farmName: 'LA ESPERANZA',
     code: 'OF-031',
-    startDateText: '2027-5-7',
+    dayText: '2027-5-7',
     amountPeople: 4,
     wageShown: '70.000,5',
     costDay: 70000.5,
@@ -60,7 +46,7 @@ test("an unchanged update sends the offer's own values, the day without leading 
 });
 
 test('typed values go as text; a field emptied again keeps the offer\'s value', () => {
-  expect(offerUpdateBody(openedOffer(offer), { farmId: 2, startDateText: '2027-06-01', vacancies: '6', wage: '' })).toEqual({
+  expect(offerUpdateBody(openedOffer(offer), { farmId: 2, dayText: '2027-06-01', vacancies: '6', wage: '' })).toEqual({
     amountPeople: '6',
     costDay: 70000.5,
     dateStart: '2027-06-01',
@@ -72,7 +58,7 @@ test('typed values go as text; a field emptied again keeps the offer\'s value', 
 
 test("the grower's open offers, each with its farm and start day; a failure is told in quotes", async () => {
   const list = await loadGrowerOffers(5101);
-  expect(list?.map((item) => [item.codeOffer, item.farm?.name, offerDateText(item.dateStart), item.costDay])).toEqual([
+  expect(list?.map((item) => [item.codeOffer, item.farm?.name, dayText(item.dateStart), item.costDay])).toEqual([
     ['OF-031', 'LA ESPERANZA', '2027-1-11', 70000],
     ['OF-032', 'EL PORVENIR', '2027-1-18', 75000],
   ]);

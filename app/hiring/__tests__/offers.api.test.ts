@@ -1,13 +1,14 @@
+import { utcDay } from '../../core/formatters';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { Alert } from 'react-native';
 import { pickedInstant } from '../../ui/DatePickerModal';
-import { canPublish, newOfferBody, OFFER_CREATED_MESSAGE, OFFERS_PATH, publishOffer, utcDay, type NewOfferForm } from '../offers.api';
+import { canPublish, newOfferBody, OFFER_CREATED_MESSAGE, OFFERS_PATH, publishOffer, type NewOfferForm } from '../offers.api';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
-const form: NewOfferForm = { vacancies: '0', wage: '70.000,5', startDateText: '2027-03-10', farmId: 2 };
+const form: NewOfferForm = { vacancies: '0', wage: '70.000,5', dayText: '2027-03-10', farmId: 2 };
 const user = { firstName: 'Juan', lastName: 'Pérez Gómez' };
 
 test('the body carries its six fields in order, the typed texts unchanged', () => {
@@ -27,7 +28,7 @@ test.each([
   ['all four set, vacancies "0"', form, true],
   ['no vacancies', { ...form, vacancies: '' }, false],
   ['no wage', { ...form, wage: '' }, false],
-  ['no date', { ...form, startDateText: '' }, false],
+  ['no date', { ...form, dayText: '' }, false],
   ['no farm', { ...form, farmId: undefined }, false],
 ])('"Crear" with %s: %s', (_case, value, enabled) => {
   expect(canPublish(value)).toBe(enabled);

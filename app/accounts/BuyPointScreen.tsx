@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { CompanyDTO, DepartmentDTO, MunicipalityDTO, PurchasePointDTO } from '../core/session';
+import type { CompanyDTO, PurchasePointDTO } from '../core/session';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { AutoCompleteList } from '../ui/AutoCompleteList';
@@ -10,6 +10,7 @@ import { ImageRegistry } from '../ui/ImageRegistry';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { canSavePurchasePoint, savePurchasePoint } from './buyPoint.api';
+import { PlaceFields } from './PlaceFields';
 import { useLocationCascade } from './useLocationCascade';
 
 type Props = Partial<DrawerRouteProps<'BuyPoint'>>;
@@ -65,28 +66,7 @@ export function BuyPointScreen({ navigation }: Props): React.JSX.Element {
       {navigation && <HeaderBar navigation={navigation} />}
       <ScreenLayout>
         <BannerTitle title="Punto de Compra" image={ImageRegistry.bannerInmediatePrice} />
-        {lists.Deparments && (
-          <AutoCompleteList<DepartmentDTO>
-            required
-            Title="Departamento"
-            Placeholder="Ingrese su Departmento"
-            Name="txName"
-            List={lists.Deparments}
-            valueInput={form.Department}
-            {...handlers('department')}
-          />
-        )}
-        {lists.Municipalities && (
-          <AutoCompleteList<MunicipalityDTO>
-            required
-            Title="Municipio"
-            Placeholder="Ingrese su Municipio"
-            Name="txName"
-            List={lists.Municipalities}
-            valueInput={form.Municipality}
-            {...handlers('municipality')}
-          />
-        )}
+        <PlaceFields form={form} handlers={handlers} />
         {Array.isArray(lists.Companys) && (
           <AutoCompleteList<CompanyDTO>
             required

@@ -1,8 +1,7 @@
 import { useState } from 'react';
+import { PlaceFields } from '../accounts/PlaceFields';
 import { useLocationCascade } from '../accounts/useLocationCascade';
-import type { DepartmentDTO, MunicipalityDTO } from '../core/session';
 import { useAppSelector } from '../core/store';
-import { AutoCompleteList } from '../ui/AutoCompleteList';
 import { CustomInput } from '../ui/CustomInput';
 import { farmCompaniesReply } from './farmRegister.api';
 
@@ -27,32 +26,10 @@ export function useFarmLocation() {
 export type FarmLocation = ReturnType<typeof useFarmLocation>;
 
 export function FarmLocationFields({ location }: { location: FarmLocation }): React.JSX.Element {
-  const lists = useAppSelector((state) => state.pointBuy);
   const { form, handlers, vereda, setVereda, veredaShown } = location;
   return (
     <>
-      {lists.Deparments && (
-        <AutoCompleteList<DepartmentDTO>
-          required
-          Title="Departamento"
-          Placeholder="Ingrese su Departmento"
-          Name="txName"
-          List={lists.Deparments}
-          valueInput={form.Department}
-          {...handlers('department')}
-        />
-      )}
-      {lists.Municipalities && (
-        <AutoCompleteList<MunicipalityDTO>
-          required
-          Title="Municipio"
-          Placeholder="Ingrese su Municipio"
-          Name="txName"
-          List={lists.Municipalities}
-          valueInput={form.Municipality}
-          {...handlers('municipality')}
-        />
-      )}
+      <PlaceFields form={form} handlers={handlers} />
       {veredaShown && (
         <CustomInput
           type="text"

@@ -78,3 +78,14 @@ test('the purchase point reads a grower\'s QR code, concretises the sale and fin
     await expect(shownText(page, text).first()).toBeVisible();
   }
 });
+
+test('the browser build leaves the code reader with "Volver", as the phone does with its back button', async ({ page }) => {
+  await signIn(page, '900123456', { documentType: 'NIT' });
+  await page.getByRole('button', { name: 'Anuncios de Compra' }).click();
+  await page.getByRole('button', { name: 'Seleccionar uno' }).click();
+  await page.getByRole('menuitem', { name: 'PUNTO LA ENEA' }).click();
+  await page.getByRole('button', { name: 'Gestionar compra' }).click();
+  await page.getByRole('button', { name: 'Leer codigo' }).click();
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByRole('button', { name: 'Leer codigo' })).toBeVisible();
+});

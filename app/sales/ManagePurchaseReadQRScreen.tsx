@@ -54,7 +54,7 @@ export function ManagePurchaseReadQRScreen({
   };
 
   if (busy) return <LoadingOverlay />;
-  return <View style={styles.screen}>{focused && <CodeScanner onCode={(text) => void onCode(text)} />}</View>;
+  return <View style={styles.screen}>{focused && <CodeScanner onCode={(text) => void onCode(text)} onBack={() => navigation?.goBack()} />}</View>;
 }
 
 const styles = StyleSheet.create({

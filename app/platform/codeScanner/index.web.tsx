@@ -8,7 +8,7 @@ export type { CodeScannerProps } from './types';
 // The browser's camera reader would download its decoder from the internet,
 // so the browser build takes the code's text pasted into a field instead.
 
-export function CodeScanner({ onCode }: CodeScannerProps): React.JSX.Element {
+export function CodeScanner({ onCode, onBack }: CodeScannerProps): React.JSX.Element {
   const [text, setText] = useState('');
   return (
     <View style={styles.screen}>
@@ -29,6 +29,11 @@ export function CodeScanner({ onCode }: CodeScannerProps): React.JSX.Element {
       >
         <Text style={styles.buttonText}>Leer</Text>
       </Pressable>
+      {onBack && (
+        <Pressable accessibilityRole="button" accessibilityLabel="Volver" style={styles.back} onPress={onBack}>
+          <Text style={styles.buttonText}>Volver</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
@@ -38,5 +43,6 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 16, marginBottom: 8 },
   field: { backgroundColor: 'white', minHeight: 120, padding: 8, fontSize: 14, borderRadius: 6 },
   button: { marginTop: 12, backgroundColor: Palette.RedWine, paddingVertical: 10, borderRadius: 7, alignItems: 'center' },
+  back: { marginTop: 12, borderColor: 'white', borderWidth: 1, paddingVertical: 10, borderRadius: 7, alignItems: 'center' },
   buttonText: { color: 'white', fontSize: 16 },
 });

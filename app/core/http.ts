@@ -22,6 +22,8 @@ export interface DirectRequest {
   body?: unknown;
   /** A body already written as JSON text, sent unchanged (for services that read its exact form). */
   jsonText?: string;
+  /** False: no Content-Type header, for the bodiless calls that the services receive without one. */
+  contentType?: boolean;
 }
 
 async function readBody(response: Response): Promise<unknown> {
@@ -37,7 +39,10 @@ async function readBody(response: Response): Promise<unknown> {
 export async function callService<T = unknown>(request: DirectRequest): Promise<DirectResult<T>> {
   const init: RequestInit = {
     method: request.method,
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+    headers:
+      request.contentType === false
+        ? { Accept: 'application/json' }
+        : { Accept: 'application/json', 'Content-Type': 'application/json' },
   };
   if (request.jsonText !== undefined) init.body = request.jsonText;
   else if (request.body !== undefined) init.body = JSON.stringify(request.body);

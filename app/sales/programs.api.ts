@@ -103,6 +103,7 @@ export async function loadGrowerPrograms(cdUser: string | number | undefined): P
   const result = await callService<unknown>({
     method: 'GET',
     url: serviceUrl('P_Alerts', GROWER_PROGRAMS_PATH(cdUser ?? '')),
+    contentType: false,
   });
   if (result.ok) return { kind: 'own', list: Array.isArray(result.data) ? (result.data as CoffeeGrowerProgram[]) : [] };
   if (result.status === 404) return { kind: 'none' };

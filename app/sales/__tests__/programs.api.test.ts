@@ -101,3 +101,23 @@ test("the clean-up lets the grower's pending notices whose time has passed expir
   expect(standIn().saleNotices.find((item) => item.idSaleNotice === future)?.state).toBe('PENDING');
   expect(seed.state).toBe('PENDING');
 });
+
+test.each([
+  ["the grower's programs", undefined, () => loadGrowerPrograms(1101)],
+  ['the cooperative prices', 'application/json', () => loadCooperativePrices(201, 2)],
+  ['the pending-notice check', 'application/json', () => readPendingNotice(5102, 102)],
+  [
+    'the clean-up',
+    'application/json',
+    async () => {
+      cleanUpNotices(1101);
+      await waitFor(() => expect(requestsTo(NOTICE_CLEAN_UP_PATH(1101))).toHaveLength(1));
+    },
+  ],
+] as const)('%s is sent with the Content-Type %p', async (_call, contentType, send) => {
+  const sent = jest.spyOn(globalThis, 'fetch');
+  await send();
+  const headers = sent.mock.calls[0]?.[1]?.headers as Record<string, string>;
+  expect(headers['Content-Type']).toBe(contentType);
+  sent.mockRestore();
+});

@@ -106,12 +106,7 @@ export function PurshaseProgramDetailScreen({
           disabled={!canAnnounce({ dealConsent, factorConsent, salesOpen, quantity })}
           onPress={announce}
         />
-        <CustomButton
-          title="Regresar"
-          Primary={false}
-          colorTextSecundary="black"
-          onPress={() => navigation?.navigate('PurshasePrograms')}
-        />
+        <CustomButton title="Regresar" Primary={false} onPress={() => navigation?.navigate('PurshasePrograms')} />
       </ScreenLayout>
     </>
   );

@@ -15,6 +15,7 @@ import {
   SAVE_NOTICE_PATH,
 } from '../saleNoticeForm.api';
 import { SALES_CLOSED_TITLE, SALES_HOURS_PATH } from '../salesHours';
+import { Palette } from '../../ui/Palette';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -148,6 +149,14 @@ test('coming back resets the quantity to "0" and checks the sales hours again; t
   await waitFor(() => expect(requestsTo(SALES_HOURS_PATH)).toHaveLength(2));
   expect(screen.getByRole('checkbox', { name: DEAL_CONSENT_TEXT })).toBeChecked();
   expect(announce()).toBeDisabled();
+});
+
+test('"Regresar" is the plain secondary button and leads back to the programs', async () => {
+  const view = mount();
+  await waitFor(() => expect(requestsTo(SALES_HOURS_PATH)).toHaveLength(1));
+  expect(screen.getByText('Regresar')).toHaveStyle({ color: Palette.RedWine });
+  fireEvent.press(screen.getByRole('button', { name: 'Regresar' }));
+  expect(view.currentRoute()).toBe('PurshasePrograms');
 });
 
 test('the reject screen says there is no quota and leads back to the programs', async () => {

@@ -1,6 +1,5 @@
 import { shownText } from '../core/formatters';
 import { showFailureAlert } from '../core/alerts';
-import { toLatLng } from '../hiring/map/markers';
 import { fetchAvailableOffers, type AvailableOffer } from './offersMap.api';
 
 // The list of open offers: the ones the map can place, latest start first.
@@ -11,10 +10,16 @@ function startTime(offer: AvailableOffer): number {
   return Number.isNaN(time) ? -Infinity : time;
 }
 
-/** Offers with coordinates, by start date, latest first; equal dates keep the service's order. */
+/** A municipality the service has no coordinates for sends a null latitude; such offers are not listed. */
+function hasLatitude(offer: AvailableOffer): boolean {
+  const latitude: unknown = offer.Farm?.municipality?.latitude;
+  return latitude !== null && latitude !== undefined;
+}
+
+/** Offers with a latitude, by start date, latest first; equal dates keep the service's order. */
 export function listedOffers(offers: readonly AvailableOffer[]): AvailableOffer[] {
   return offers
-    .filter((offer) => toLatLng(offer.Farm?.municipality?.latitude, offer.Farm?.municipality?.longitude) !== null)
+    .filter(hasLatitude)
     .map((offer, index) => ({ offer, index, time: startTime(offer) }))
     .sort((a, b) => (b.time === a.time ? a.index - b.index : b.time > a.time ? 1 : -1))
     .map(({ offer }) => offer);

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { renderScreen } from '../../../test/render';
+import { renderScreen, renderWithProviders } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { POSTULATION_PATH } from '../../hiring/map/postulation.api';
+import { drawerNavigationRef } from '../../navigation/drawerNavigationRef';
+import { MainDrawerNavigator } from '../../navigation/MainDrawerNavigator';
 import { AvailableOffersScreen } from '../AvailableOffersScreen';
+import { AVAILABLE_OFFERS_PATH } from '../offersMap.api';
 import { gathererSignedIn } from './gathererSignedIn';
 
 beforeEach(() => {
@@ -73,4 +76,22 @@ test('another failure of the postulation: the "Error" alert, and "OK" closes the
   expect(alerts()[0]?.slice(0, 2)).toEqual(['Error', 'Ocurrió un error consumiento el servicio, por favor intenta nuevamente']);
   pressOk();
   expect(detailShown()).toBe(false);
+});
+
+test('the list is read each time the screen comes into view; a failed read keeps the rows', async () => {
+  renderWithProviders(<MainDrawerNavigator />, { preloadedState: gathererSignedIn().preloadedState });
+  await waitFor(() => expect(drawerNavigationRef.isReady()).toBe(true));
+  act(() => drawerNavigationRef.navigate('AvailableOffers'));
+  await screen.findByRole('button', { name: 'EL PORVENIR' });
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Regresar' })[0]!);
+  await waitFor(() => expect(drawerNavigationRef.getCurrentRoute()?.name).toBe('SearchingOffers'));
+  // The offers map reads the list too, once, when it is built.
+  await waitFor(() => expect(requestsTo(AVAILABLE_OFFERS_PATH)).toHaveLength(2));
+  forceScenario(AVAILABLE_OFFERS_PATH, 'http500-html', { times: 1 });
+  act(() => drawerNavigationRef.navigate('AvailableOffers'));
+  await waitFor(() => expect(requestsTo(AVAILABLE_OFFERS_PATH)).toHaveLength(3));
+  await waitFor(() => expect(alerts().map((call) => call[1])).toEqual(['"Request failed with status code 500"']));
+  expect(screen.getByRole('button', { name: 'EL PORVENIR' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'LA ESPERANZA' })).toBeOnTheScreen();
 });

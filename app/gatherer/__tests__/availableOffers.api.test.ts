@@ -29,8 +29,16 @@ test('equal starts keep the service’s order', () => {
   ]);
 });
 
-test('offers without coordinates are left out; numeric texts count as coordinates', () => {
-  expect(ids(listedOffers([offer(1, '2027-01-11', null, null), offer(2, '2027-01-12', '5.07', '-75.51')]))).toEqual([2]);
+test.each([
+  ['no coordinates', { latitude: null, longitude: null }, false],
+  ['no latitude', { latitude: null, longitude: -75.51 }, false],
+  ['no latitude field', { longitude: -75.51 }, false],
+  ['numeric texts', { latitude: '5.07', longitude: '-75.51' }, true],
+  ['a latitude without longitude', { latitude: 5.07, longitude: null }, true],
+])('an offer with %s: is listed only when it has a latitude', (_case, coordinates, listed) => {
+  const item = offer(1, '2027-01-11');
+  item.Farm.municipality = { txName: 'MANIZALES', ...coordinates } as never;
+  expect(ids(listedOffers([item]))).toEqual(listed ? [1] : []);
 });
 
 test('a start that is no date goes last', () => {

@@ -36,8 +36,8 @@ type Dispatch = (action: AppAction) => unknown;
  * the municipality has none, only confirms that a municipality was picked.
  */
 export function farmCompaniesReply(result: ServiceResult, dispatch: Dispatch): void {
-  if (result.success) dispatch(_setCompanys(result.data?.movCompanyDtoList));
   if (result.data?.message === NO_COMPANIES_MESSAGE) dispatch(_setCompanys(true));
+  else if (result.success) dispatch(_setCompanys(result.data?.movCompanyDtoList));
 }
 
 /** A farm form can be sent once it has a name, a department, a municipality and a vereda. */

@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
@@ -65,10 +65,20 @@ test('a 2xx reply whose Status is not "OK" leaves the confirmation open, the rol
   expect(alerts()).toEqual([]);
 });
 
-test('"Cancelar" closes the confirmation without a call', async () => {
+test.each([
+  ['"Cancelar"', () => fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }))],
+  [
+    'the back action',
+    () =>
+      act(() => {
+        (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose();
+      }),
+  ],
+])('%s closes the confirmation without a call', async (_case, close) => {
   mount();
   fireEvent.press(screen.getByRole('button', { name: 'Cambiar de Rol' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }));
+  expect(await screen.findByText(QUESTION)).toBeOnTheScreen();
+  close();
   await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
   expect(requestsTo(ROLE_CHANGE_PATH)).toEqual([]);
 });

@@ -56,3 +56,18 @@ test('farm, date, vacancies and wage publish the offer; "Cancelar" of the picker
   ]);
   await waitFor(() => expect(screen.queryByText('Crear Oferta')).toBeNull());
 });
+
+test('a second press of "Crear" before the reply sends a second creation', async () => {
+  mount();
+  fireEvent.press(screen.getByRole('button', { name: 'Mis Fincas' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'LA ESPERANZA' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Asignar Fecha: ' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  await screen.findByRole('button', { name: /^Asignar Fecha: \d{4}-\d{2}-\d{2}$/ });
+  fireEvent.changeText(screen.getByPlaceholderText('Ingrese cantidad personas a contratar'), '3');
+  fireEvent.changeText(screen.getByPlaceholderText('Ingrese valor del jornal'), '70000');
+  fireEvent.press(crear());
+  fireEvent.press(crear());
+  await waitFor(() => expect(messages()).toEqual([OFFER_CREATED_MESSAGE, OFFER_CREATED_MESSAGE]));
+  expect(requestsTo(OFFERS_PATH)).toHaveLength(2);
+});

@@ -43,7 +43,6 @@ export function ManagePurchaseScreen({ navigation }: Partial<DrawerRouteProps<'M
         <CustomButton
           title="Regresar"
           Primary={false}
-          colorTextSecundary="black"
           onPress={() => navigation?.navigate('SaleAnnouncements')}
         />
       </ScreenLayout>

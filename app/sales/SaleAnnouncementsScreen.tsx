@@ -65,7 +65,6 @@ export function SaleAnnouncementsScreen({ navigation }: Partial<DrawerRouteProps
         <CustomButton
           title="Regresar"
           Primary={false}
-          colorTextSecundary="black"
           onPress={() => navigation?.navigate('Home')}
         />
       </ScreenLayout>

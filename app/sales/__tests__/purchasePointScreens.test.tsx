@@ -1,8 +1,10 @@
 import { renderScreen } from '../../../test/render';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo } from '../../../test/standIn';
+import { Palette } from '../../ui/Palette';
 import { ManagePurchaseReadQRScreen } from '../ManagePurchaseReadQRScreen';
+import { ManagePurchaseScreen } from '../ManagePurchaseScreen';
 import { companyPointsPath, QR_NOT_A_NOTICE, QR_READ_DONE, QR_READ_PATH } from '../purchasePoint.api';
 import { SaleAnnouncementsScreen } from '../SaleAnnouncementsScreen';
 import { purchasePointSignedIn } from './purchasePointSession';
@@ -47,14 +49,40 @@ describe('the announcement hub', () => {
     await waitFor(() => expect(requestsTo(companyPointsPath(1))).toHaveLength(2));
   });
 
-  test('a company whose list fails leaves both buttons disabled and shows nothing', async () => {
-    forceScenario(companyPointsPath(1), 'http500-html');
-    mount();
-    await waitFor(() => expect(requestsTo(companyPointsPath(1))).toHaveLength(1));
+  // Company 6 has no points.
+  test.each([
+    ['whose list fails', 1, 'http500-html'],
+    ['with no points', 6, undefined],
+  ])('a company %s leaves both buttons disabled and shows nothing', async (_case, cdCompany, scenario) => {
+    if (scenario) forceScenario(companyPointsPath(cdCompany), scenario);
+    const state = purchasePointSignedIn();
+    const auth = state.auth as NonNullable<typeof state.auth>;
+    renderScreen(SaleAnnouncementsScreen, {
+      name: 'SaleAnnouncements',
+      preloadedState: {
+        ...state,
+        auth: { ...auth, movPurchasePointDTO: { cdPurchasePoint: 101, txName: 'PUNTO CENTRAL MANIZALES', cdCompany } },
+      },
+    });
+    await waitFor(() => expect(requestsTo(companyPointsPath(cdCompany))).toHaveLength(1));
     fireEvent.press(button('Seleccionar uno'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
+    expect(button('Gestionar compra')).toBeDisabled();
     expect(button('Anuncios concretados')).toBeDisabled();
     expect(Alert.alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the way back', () => {
+  test.each([
+    ['the hub', SaleAnnouncementsScreen, 'SaleAnnouncements', 'Home'],
+    ['the purchase handling', ManagePurchaseScreen, 'ManagePurchase', 'SaleAnnouncements'],
+  ] as const)('"Regresar" of %s is a secondary button in wine red', async (_case, Screen, name, target) => {
+    const view = renderScreen(Screen, { name, otherRoutes: [target], preloadedState: purchasePointSignedIn() });
+    const back = await screen.findByRole('button', { name: 'Regresar' });
+    expect(within(back).getByText('Regresar')).toHaveStyle({ color: Palette.RedWine });
+    fireEvent.press(back);
+    expect(view.currentRoute()).toBe(target);
   });
 });
 
@@ -85,6 +113,29 @@ describe('reading the QR code', () => {
     expect(requestsTo(QR_READ_PATH)).toHaveLength(1);
     expect(alertTexts()).toEqual([QR_READ_DONE]);
     expect(view.store.getState().saleAnnouncements.purshasePending).toMatchObject({ idSaleNotice: 9001 });
+  });
+
+  test('a notice that comes with an explanation is still handed on', async () => {
+    const view = mount();
+    await scan(JSON.stringify({ ...JSON.parse(seeded), CoffeeGrower: { idCoffeeGrower: 5199, Document: '1099' } }));
+    await waitFor(() => expect(view.currentRoute()).toBe('AnnouncementPurchasePendings'));
+    expect(alertTexts()).toEqual([QR_READ_DONE]);
+    expect(view.store.getState().saleAnnouncements.purshasePending).toEqual({ Information: expect.any(String) });
+  });
+
+  test('a code is read with its own ids, whatever point was chosen', async () => {
+    renderScreen(ManagePurchaseReadQRScreen, {
+      name: 'ManagePurchaseReadQR',
+      otherRoutes: ['AnnouncementPurchasePendings'],
+      preloadedState: purchasePointSignedIn({}, { agencie: { idPurchasePoint: 101, Name: 'PUNTO CENTRAL MANIZALES' } }),
+    });
+    await scan(seeded);
+    await waitFor(() => expect(requestsTo(QR_READ_PATH)).toHaveLength(1));
+    expect(requestsTo(QR_READ_PATH)[0]?.body).toEqual({
+      CoffeeGrower: { idCoffeeGrower: 5102 },
+      PurchasePoint: { idPurchasePoint: 102 },
+      Program: { idProgram: 1 },
+    });
   });
 
   test('the same code seen again while the request runs is ignored', async () => {

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { Alert } from 'react-native';
 import { renderScreen, renderWithProviders } from '../../../test/render';
 import { forceScenario, requestsTo } from '../../../test/standIn';
+import { StartupGate } from '../../core/StartupGate';
 import { ROLE_CHANGE_PATH } from '../../hiring/roleChange.api';
 import { drawerNavigationRef } from '../../navigation/drawerNavigationRef';
 import { MainDrawerNavigator } from '../../navigation/MainDrawerNavigator';
@@ -108,4 +109,13 @@ describe('in the drawer', () => {
     expect(await screen.findByRole('button', { name: 'Precios Futuros' })).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'CAMBIAR DE ROL' })).toBeNull();
   });
+});
+
+test('a switch to a grower role without a purchase point leads to the purchase-point choice', async () => {
+  forceScenario(ROLE_CHANGE_PATH, { status: 200, json: { Status: 'OK', Type: 'CAFVERQ' } });
+  renderWithProviders(<StartupGate />, { preloadedState: gathererSignedIn().preloadedState });
+  fireEvent.press(await screen.findByRole('button', { name: 'CAMBIAR DE ROL' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+  expect(await screen.findByText('Punto de Compra')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'CAMBIAR DE ROL' })).toBeNull();
 });

@@ -83,3 +83,15 @@ test('without the gatherer record no map is drawn; the buttons stay usable', asy
   fireEvent.press(screen.getByRole('button', { name: 'Ofertas Disponibles' }));
   await waitFor(() => expect(screen.queryByText('Ofertas disponibles en la zona')).toBeNull());
 });
+
+test('coming back to the map loads nothing again; the second pill leads to the postulations', async () => {
+  const view = mount();
+  await screen.findByLabelText('Oferta LA ESPERANZA');
+  standIn().market.offers[0]!.open = false;
+  view.revisit();
+  expect(await screen.findByLabelText('Oferta LA ESPERANZA')).toBeTruthy();
+  expect(requestsTo(AVAILABLE_OFFERS_PATH)).toHaveLength(1);
+  expect(requestsTo(recollectorPath(2201))).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Mis Postulaciones' }));
+  expect(view.currentRoute()).toBe('MyPostulates');
+});

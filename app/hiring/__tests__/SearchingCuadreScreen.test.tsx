@@ -61,16 +61,42 @@ test("a gatherer's bubble shows the stars and opens the chat naming the first fa
   expect(decodeURIComponent(url)).toContain('la finca LA ESPERANZA ubicada en el municipio de MANIZALES.');
 });
 
-test('a sheet row centres the map on its farm in 500 ms and enlarges that farm', async () => {
+test('a sheet row centres the map on its farm in 500 ms and enlarges that farm; the one before shrinks back', async () => {
   mount();
-  const row = await screen.findByRole('button', { name: 'EL PORVENIR, CHINCHINÁ' });
-  fireEvent.press(row);
-  expect(animateToRegion).toHaveBeenCalledWith(
+  fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA, MANIZALES' }));
+  await waitFor(() => expect(circleScale('Finca LA ESPERANZA')).toBe(1.5));
+  fireEvent.press(screen.getByRole('button', { name: 'EL PORVENIR, CHINCHINÁ' }));
+  expect(animateToRegion).toHaveBeenLastCalledWith(
     { latitude: 4.9825, longitude: -75.6036, latitudeDelta: 0.283, longitudeDelta: 0.283 },
     500,
   );
   await waitFor(() => expect(circleScale('Finca EL PORVENIR')).toBe(1.5));
-  expect(circleScale('Finca LA ESPERANZA')).toBe(1);
+  await waitFor(() => expect(circleScale('Finca LA ESPERANZA')).toBe(1));
+});
+
+test('a farm whose municipality has no coordinates is neither on the sheet nor on the map', async () => {
+  standIn().market.farms[0]!.idMunicipality = 41001;
+  mount();
+  await screen.findByRole('button', { name: 'EL PORVENIR, CHINCHINÁ' });
+  expect(screen.queryByRole('button', { name: /^LA ESPERANZA/ })).toBeNull();
+  expect(screen.queryByLabelText('Finca LA ESPERANZA')).toBeNull();
+  // The first farm with coordinates centres the map and names the farm in the chat text.
+  expect(screen.getByTestId('gatherer-map').props.initialRegion).toMatchObject({ latitude: 4.9825, longitude: -75.6036 });
+  fireEvent.press(screen.getByRole('button', { name: 'Chatear con Luz Cardona' }));
+  expect(decodeURIComponent(jest.mocked(Linking.openURL).mock.calls[0]![0])).toContain('la finca EL PORVENIR ubicada');
+});
+
+test('coming back reloads farms and gatherers once each; the map keeps its region', async () => {
+  const view = mount();
+  await screen.findByLabelText('Recolector Luz Cardona');
+  const region = screen.getByTestId('gatherer-map').props.initialRegion;
+  standIn().market.farms.reverse();
+  standIn().market.gatherers.find((gatherer) => gatherer.id === 6203)!.State = 26;
+  view.revisit();
+  await screen.findByLabelText('Recolector Andrés Gil');
+  expect(requestsTo(farmListPath(5101))).toHaveLength(4);
+  expect(requestsTo(AVAILABLE_GATHERERS_PATH)).toHaveLength(2);
+  expect(screen.getByTestId('gatherer-map').props.initialRegion).toEqual(region);
 });
 
 /** The scale of a marker's circle, as drawn now. */
@@ -85,14 +111,14 @@ function circleScale(label: string): unknown {
 
 test('farms none of which has coordinates: no map, and the alert leads to the farm register', async () => {
   for (const farm of standIn().market.farms) farm.idMunicipality = 41001;
-  mount();
+  const view = mount();
   await waitFor(() => expect(alerts().map((call) => call[0])).toContain(NO_FARMS_TITLE));
   const call = alerts().find((item) => item[0] === NO_FARMS_TITLE)!;
   expect(call[1]).toBe(NO_FARMS_MESSAGE);
   expect(call[3]).toEqual({ cancelable: false });
   expect(screen.queryByTestId('gatherer-map')).toBeNull();
   act(() => call[2]![0]!.onPress!());
-  await waitFor(() => expect(screen.queryByRole('button', { name: 'Mis Ofertas Publicadas' })).toBeNull());
+  expect(view.currentRoute()).toBe('AdminFarms');
 });
 
 test('a grower without farms at all is told of the 404; the alert can be dismissed', async () => {
@@ -102,8 +128,10 @@ test('a grower without farms at all is told of the 404; the alert can be dismiss
   expect(screen.queryByTestId('gatherer-map')).toBeNull();
 });
 
-test('a grower who is not verified gets the gate alert over the map, which still loads', async () => {
-  mount('CAFICULTOR');
+test('a grower who is not verified gets the gate alert over the map, which still loads; "Aceptar" leads home', async () => {
+  const view = mount('CAFICULTOR');
   await screen.findByLabelText('Recolector Pedro Ramírez');
   expect(alerts()[0]![0]).toBe('No tienes acceso a esta función');
+  act(() => alerts()[0]![2]![0]!.onPress!());
+  expect(view.currentRoute()).toBe('Home');
 });

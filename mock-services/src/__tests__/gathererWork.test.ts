@@ -24,6 +24,11 @@ test.each([
   ['a phone update without the phone', 'PUT', '/v10/tolmira/update/phone', { id: 2201 }],
   ['a withdrawal with another state', 'PUT', '/tolmira/offers/32/postulate/2201', { StatePostulate: { Value: 41 } }],
   ['a withdrawal that is a list', 'PUT', '/tolmira/offers/32/postulate/2201', []],
+  ['a postulation without the offer', 'POST', '/tolmira/offers/save/offerpostulate', { Recolect: { id: 6201 } }],
+  ['a postulation whose offer id is no number', 'POST', '/tolmira/offers/save/offerpostulate', { Offer: { idOffer: 'x' }, Recolect: { id: 6201 } }],
+  ['a postulation that is no JSON', 'POST', '/tolmira/offers/save/offerpostulate', '{"Offer":'],
+  ['a postulation to an unknown offer', 'POST', '/tolmira/offers/save/offerpostulate', { Offer: { idOffer: 999 }, Recolect: { id: 6201 } }],
+  ['a postulation of an unknown gatherer', 'POST', '/tolmira/offers/save/offerpostulate', { Offer: { idOffer: 31 }, Recolect: { id: 9999 } }],
 ])('%s is refused with a 400', (_case, method, url, body) => {
   expect(call(method, url, body).status).toBe(400);
 });

@@ -30,8 +30,9 @@ export interface pricesDTO {
 
 /**
  * The reference price of the user's purchase point: the first row of the
- * reply, stored in the price slice. A failure is shown and answers undefined;
- * an expired session also signs the user out.
+ * reply, stored in the price slice (an empty reply stores a row without a
+ * price). A failure is shown, keeps the stored row and answers undefined; an
+ * expired session also signs the user out.
  */
 export async function loadReferencePrice(
   user: CmUserDTO | undefined,
@@ -48,7 +49,8 @@ export async function loadReferencePrice(
   }
   const list = (result.data as { pricesListDTO?: unknown } | undefined)?.pricesListDTO;
   const row = Array.isArray(list) ? (list[0] as pricesDTO | undefined) : undefined;
-  if (row) dispatch(_setImmediatePrice(row));
+  // A reply without rows means no price is published now: the last one is not shown any more.
+  dispatch(_setImmediatePrice(row ?? {}));
   return row;
 }
 

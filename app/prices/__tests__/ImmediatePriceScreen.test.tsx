@@ -56,12 +56,19 @@ test('each visit reloads; a failed reload shows the standard alert and keeps the
   expect(requestsTo(REFERENCE_PRICE_PATH)).toHaveLength(2);
 });
 
-test('an empty price list stores nothing and shows no card', async () => {
+test.each([
+  ['on the first visit', false],
+  ['after an earlier price', true],
+])('an empty price list %s stores no price and shows no card', async (_name, earlier) => {
+  const view = mount();
+  if (earlier) await screen.findByText('$ 2.150.000');
   forceScenario(REFERENCE_PRICE_PATH, { status: 200, json: { codResponse: 1, pricesListDTO: [] } });
-  const { store } = mount();
+  if (earlier) view.revisit();
+  await waitFor(() => expect(requestsTo(REFERENCE_PRICE_PATH)).toHaveLength(earlier ? 2 : 1));
   expect(await screen.findByRole('button', { name: 'Ver Alertas' })).toBeOnTheScreen();
   expect(screen.queryByText('Precio por Carga')).toBeNull();
-  expect(store.getState().purchasePrice.immediatePrice).toBeFalsy();
+  expect(view.store.getState().purchasePrice.immediatePrice?.resta).toBeUndefined();
+  expect(alerts()).toEqual([]);
 });
 
 test('an expired session signs out (dropping the topic) and still shows the message', async () => {
@@ -81,6 +88,21 @@ test('with a stored consent "Crear Alertas" goes straight to the new alert', asy
   expect(screen.queryByLabelText('Autorización de alertas')).toBeNull();
 });
 
+test.each([
+  ['a consent of another value', { status: 200, json: { codResponse: 1, AuthorizationDto: [{ nuSendAppNotification: 93 }] } }],
+  ['the consent as text', { status: 200, json: { codResponse: 1, AuthorizationDto: [{ nuSendAppNotification: '68' }] } }],
+  ['a reply without the list', { status: 200, json: { codResponse: 93 } }],
+  ['no answer', 'http500-html'],
+] as const)('with %s "Crear Alertas" opens the consent dialog', async (_name, reply) => {
+  forceScenario('/v1.0/authorization/1101/userid', reply);
+  const view = mount();
+  await screen.findByText('$ 2.150.000');
+  await waitFor(() => expect(requestsTo('/v1.0/authorization/1101/userid')).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Crear Alertas' }));
+  expect(await screen.findByLabelText('Autorización de alertas')).toBeOnTheScreen();
+  expect(view.currentRoute()).toBe('ImmediatePrice');
+});
+
 test('the consent dialog asks for both boxes, then stores the consent, moves on and subscribes', async () => {
   withoutConsent();
   const view = mount();
@@ -95,9 +117,16 @@ test('the consent dialog asks for both boxes, then stores the consent, moves on 
   expect(subscribeToTopic).not.toHaveBeenCalled();
 
   fireEvent.press(screen.getByRole('checkbox', { name: /mensajes de texto/ }));
+  const routeAtSubscription: (string | undefined)[] = [];
+  jest.mocked(subscribeToTopic).mockImplementationOnce(() => {
+    routeAtSubscription.push(view.currentRoute());
+    return Promise.resolve();
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Crear Alerta' }));
   await waitFor(() => expect(view.currentRoute()).toBe('NewAlert'));
   expect(jest.mocked(subscribeToTopic).mock.calls).toEqual([[{}, '1101']]);
+  // The subscription follows the move to the new alert.
+  expect(routeAtSubscription).toEqual(['NewAlert']);
   const [write] = requestsTo(CONSENT_WRITE_PATH);
   expect(Object.entries(write?.body as object)).toEqual([
     ['nuSendAppNotification', 68],
@@ -106,6 +135,12 @@ test('the consent dialog asks for both boxes, then stores the consent, moves on 
     ['cdUser', 1101],
     ['cdModule', 70],
   ]);
+
+  // Later taps go straight to the new alert.
+  view.show('ImmediatePrice');
+  fireEvent.press(await screen.findByRole('button', { name: 'Crear Alertas' }));
+  await waitFor(() => expect(view.currentRoute()).toBe('NewAlert'));
+  expect(requestsTo(CONSENT_WRITE_PATH)).toHaveLength(1);
 });
 
 test('a failed consent write shows the plain alert and leaves the consent to ask again', async () => {

@@ -126,6 +126,9 @@ test('a grower without farms at all is told of the 404; the alert can be dismiss
   mount();
   await waitFor(() => expect(alerts()).toContainEqual(['', 'Request failed with status code 404', [{ text: 'Aceptar' }], { cancelable: true }]));
   expect(screen.queryByTestId('gatherer-map')).toBeNull();
+  // The sheet's own load fails silently: the grower is told once.
+  await waitFor(() => expect(screen.queryByLabelText('Cargando fincas')).toBeNull());
+  expect(alerts()).toHaveLength(1);
 });
 
 test('a grower who is not verified gets the gate alert over the map, which still loads; "Aceptar" leads home', async () => {

@@ -34,7 +34,7 @@ function FarmRow({ farm, onPress }: { farm: Farm; onPress: () => void }): React.
 export function AdminFarmsScreen({ navigation }: Props): React.JSX.Element {
   const store = useStore() as AppStore;
   const location = useFarmLocation();
-  const { cascade, form, vereda } = location;
+  const { cascade, form, vereda, setVereda } = location;
   const [farms, setFarms] = useState<Farm[]>([]);
   const [firstLoad, setFirstLoad] = useState(true);
   const [modalOpen, setModalOpen] = useState(false);
@@ -62,10 +62,11 @@ export function AdminFarmsScreen({ navigation }: Props): React.JSX.Element {
     setModalOpen(true);
   };
 
-  // The typed name and vereda leave with the modal.
+  // The typed name and vereda leave with the modal, whether or not the cascade reset gets through.
   const close = (): void => {
     setModalOpen(false);
     setName('');
+    setVereda('');
   };
 
   const afterChange = (): void => {

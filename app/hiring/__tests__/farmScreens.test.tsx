@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { Alert } from 'react-native';
+import { Alert, Modal } from 'react-native';
 import { renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
@@ -162,6 +162,21 @@ describe('AdminFarmsScreen', () => {
     expect(screen.getByPlaceholderText('LA ESPERANZA')).toHaveDisplayValue('');
     await typeLocation('caldas', 'manizales');
     expect(await screen.findByPlaceholderText('Ingrese nombre de la vereda')).toHaveDisplayValue('');
+  });
+
+  test('the vereda typed in a closed modal is dropped even when the departments do not reload', async () => {
+    mount();
+    await openFarm('EL PORVENIR');
+    await typeLocation('caldas', 'chinchiná');
+    fireEvent.changeText(await screen.findByPlaceholderText('Ingrese nombre de la vereda'), 'LA FLORESTA');
+    forceScenario(DEPARTMENTS_PATH, 'http500-html');
+    act(() => {
+      (screen.UNSAFE_getByType(Modal).props as { onRequestClose: () => void }).onRequestClose();
+    });
+    await waitFor(() => expect(screen.queryByText('Editar finca: EL PORVENIR')).toBeNull());
+    await waitFor(() => expect(requestsTo(DEPARTMENTS_PATH)).toHaveLength(2));
+    await openFarm('LA ESPERANZA');
+    expect(screen.getByPlaceholderText('Ingrese nombre de la vereda')).toHaveDisplayValue('');
   });
 
   test('a name the service reports as taken shows the duplicate alert and the modal stays', async () => {

@@ -33,23 +33,23 @@ async function confirmSwitch(): Promise<void> {
 
 test('a grower with a gatherer record switches: the alert, the record stored with RECOLECT, then Home', async () => {
   standIn().market.gatherers.push({ ...standIn().market.gatherers[0]!, id: 6299, cdUser: 1101 });
-  const { record, store } = mount();
+  const { record, store, currentRoute } = mount();
   await confirmSwitch();
   await waitFor(() => expect(store.getState().auth.rol).toBe('RECOLECT'));
   expect(requestsTo(ROLE_CHANGE_PATH).map((request) => request.body)).toEqual([{ User: 1101, Role: 5 }]);
   expect(alerts().map((call) => call.slice(0, 3))).toEqual([[SWITCHED_TITLE, SWITCHED_MESSAGE, [{ text: 'Aceptar' }]]]);
   // Only the role changed in what a restart reads back.
   expect(stored()).toEqual({ ...record, rol: 'RECOLECT' });
-  await waitFor(() => expect(screen.queryByText('Recolectores')).toBeNull());
+  await waitFor(() => expect(currentRoute()).toBe('Home'));
 });
 
 test('a grower without a gatherer record is sent to the gatherer registration', async () => {
-  const { store } = mount();
+  const { store, currentRoute } = mount();
   await confirmSwitch();
   await waitFor(() => expect(alerts()).toHaveLength(1));
   expect(alerts()[0]).toEqual([NOT_REGISTERED_TITLE, NOT_REGISTERED_MESSAGE, [{ text: 'OK' }], { cancelable: false }]);
   await waitFor(() => expect(screen.queryByText(QUESTION)).toBeNull());
-  expect(screen.queryByText('Recolectores')).toBeNull();
+  expect(currentRoute()).toBe('RegisterRecolect');
   expect(store.getState().auth.rol).toBe('CAFVERQ');
   expect(stored()).toBeNull();
 });
@@ -84,11 +84,11 @@ test.each([
 });
 
 test('the tiles read as given, " Pagar" with its leading blank, and open their screens', async () => {
-  mount();
+  const { currentRoute } = mount();
   expect(screen.getByText(' Pagar')).toBeOnTheScreen();
   for (const label of ['Configurar mis Fincas', 'Buscar Recolector', 'Pagar', 'Calificar Recolectores', 'Cambiar de Rol']) {
     expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByRole('button', { name: 'Pagar' }));
-  await waitFor(() => expect(screen.queryByText(' Pagar')).toBeNull());
+  await waitFor(() => expect(currentRoute()).toBe('MyPays'));
 });

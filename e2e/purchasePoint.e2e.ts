@@ -58,7 +58,7 @@ test('the purchase point reads a grower\'s QR code, concretises the sale and fin
   await page.getByRole('menuitem', { name: 'PUNTO LA ENEA' }).click();
   await page.getByRole('button', { name: 'Anuncios concretados' }).click();
 
-  await page.getByPlaceholder('No. de Identificación').fill('1002');
+  await page.getByLabel('Ingrese numero de identificacion del caficultor').fill('1002');
   await page.getByRole('button', { name: 'Fecha inicio' }).click();
   const now = new Date();
   const today = iso(now);

@@ -29,6 +29,8 @@ import {
   type SelectedRange,
 } from './reports.api';
 
+const GROWER_ID_TITLE = 'Ingrese numero de identificacion del caficultor';
+
 function DateBox({ label, value, onPress }: { label: string; value?: string; onPress: () => void }): React.JSX.Element {
   return (
     <View style={styles.dateRow}>
@@ -79,11 +81,11 @@ export function AnnouncementsMadeScreen({ navigation }: Partial<DrawerRouteProps
         <BannerTitle title="Precios de Referencia" image={ImageRegistry.bannerInmediatePrice} />
         <TitleCard pointPurchase={pointName(agencie)} />
         <CustomInput
-          title="Ingrese numero de identificacion del caficultor"
+          title={GROWER_ID_TITLE}
           value={text}
           onChangeText={setText}
           type="numeric"
-          placeholder="No. de Identificación"
+          accessibilityLabel={GROWER_ID_TITLE}
         />
         <Text style={styles.title}>Seleccione el programa</Text>
         <Dropdown

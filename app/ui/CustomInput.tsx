@@ -45,6 +45,8 @@ export interface CustomInputProps {
   authentication?: boolean;
   /** Whole numbers only, for the decimal types. */
   validOnlyNumber?: boolean;
+  /** The field's name for screen readers, for a field without a placeholder to name it. */
+  accessibilityLabel?: string;
 }
 
 const PASSWORD_MAX_LENGTH = 12;
@@ -138,6 +140,7 @@ export function CustomInput({
   required = false,
   authentication = false,
   validOnlyNumber = false,
+  accessibilityLabel,
 }: CustomInputProps): React.JSX.Element {
   const [masked, setMasked] = useState(true);
 
@@ -164,6 +167,7 @@ export function CustomInput({
             value={value}
             placeholder={placeholder}
             placeholderTextColor={Palette.GreyDeep}
+            accessibilityLabel={accessibilityLabel}
             onChangeText={onChangeText}
             editable={editable}
             maxLength={PASSWORD_MAX_LENGTH}
@@ -204,6 +208,7 @@ export function CustomInput({
         defaultValue={kind.usesDefaultValue ? defaultValue : undefined}
         placeholder={placeholder}
         placeholderTextColor={Palette.GreyDeep}
+        accessibilityLabel={accessibilityLabel}
         onChangeText={handleChange}
         editable={editable}
         maxLength={limit}

@@ -11,6 +11,7 @@ import { purchasePointSignedIn } from './purchasePointSession';
 const agencie = { idPurchasePoint: 101, Name: 'PUNTO CENTRAL MANIZALES' };
 const button = (name: string) => screen.getByRole('button', { name });
 const day = (iso: string) => screen.getByTestId(`rango.day_${iso}`);
+const growerId = () => screen.getByLabelText('Ingrese numero de identificacion del caficultor');
 
 describe('the report form', () => {
   // "Today" is 15 May 2026: the picker offers 15 April to 14 June.
@@ -43,9 +44,11 @@ describe('the report form', () => {
     expect(screen.getByText('Fecha de fin Alerta: 2026-04-20')).toBeTruthy();
     fireEvent.press(button('Aceptar'));
     expect(button('Buscar')).toBeDisabled();
-    fireEvent.changeText(screen.getByPlaceholderText('No. de Identificación'), '1003');
+    // The field has its title above it and no hint inside.
+    expect(growerId().props.placeholder).toBe('');
+    fireEvent.changeText(growerId(), '1003');
     expect(button('Buscar')).toBeEnabled();
-    fireEvent.changeText(screen.getByPlaceholderText('No. de Identificación'), '');
+    fireEvent.changeText(growerId(), '');
     expect(button('Buscar')).toBeDisabled();
     fireEvent.press(button('Seleccionar uno'));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Programa Cafés Especiales' }));

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { requestsTo, standIn } from '../../../test/standIn';
 import { OTP_SEND_PATH } from '../../accounts/otp/otp.api';
 import type { ServiceRecord } from '../../core/session';
+import { _setPurshasePending } from '../../core/store/actions';
 import type { StoredSaleNotice } from '../../../mock-services/src/saleNoticeFixtures';
 import { AnnouncementPurchasePendingsScreen } from '../AnnouncementPurchasePendingsScreen';
 import { CONCRETISED, CONFIRM_CONCRETISE, mobileLookupPath } from '../concretise.api';
@@ -78,4 +79,32 @@ test("confirming concretises and texts the grower whose code was read", async ()
   act(() => alertCall(CONCRETISED)?.[2]?.[0]?.onPress?.());
   expect(view.currentRoute()).toBe('SaleAnnouncements');
   expect(standIn().saleNotices.find((item) => item.idSaleNotice === 9050)?.state).toBe('CONCRETIZED');
+});
+
+test("a second grower's code read after the first one texts the second grower", async () => {
+  const view = mount(notice());
+  await waitFor(() => expect(requestsTo(mobileLookupPath('1002'))).toHaveLength(1));
+  view.show('ManagePurchase');
+  standIn().saleNotices.push({
+    ...(notice() as unknown as StoredSaleNotice),
+    idSaleNotice: 9051,
+    CoffeeGrower: { idCoffeeGrower: 5103, Document: '1003' },
+    state: 'PENDING',
+  });
+  act(() => {
+    view.store.dispatch(_setPurshasePending(notice({ CoffeeGrower: { idCoffeeGrower: 5103, Document: '1003' } })));
+  });
+  view.show('AnnouncementPurchasePendings');
+  expect(await screen.findByText('1003')).toBeTruthy();
+  await waitFor(() => expect(requestsTo(mobileLookupPath('1003'))).toHaveLength(1));
+  fireEvent.press(screen.getByRole('button', { name: 'Concretar' }));
+  await act(async () => {
+    alertCall(CONFIRM_CONCRETISE)?.[2]?.[1]?.onPress?.();
+    await Promise.resolve();
+  });
+  await waitFor(() => expect(alertCall(CONCRETISED)).toBeTruthy());
+  expect(requestsTo(OTP_SEND_PATH).map((request) => (request.body as ServiceRecord).phone_number)).toEqual([
+    '3203334455',
+    '3001112255',
+  ]);
 });

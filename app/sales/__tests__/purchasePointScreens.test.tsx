@@ -149,11 +149,17 @@ describe('reading the QR code', () => {
     expect(requestsTo(QR_READ_PATH)).toHaveLength(1);
   });
 
-  test('a refused reading says why and reads nothing more until the next view', async () => {
-    forceScenario(QR_READ_PATH, { status: 409, json: { error: 'x' } }, { times: 1 });
+  test.each([
+    ['a refused reading says why', { status: 409, json: { error: 'x' } }, ['Request failed with status code 409']],
+    ['a reading answered with another 2xx shows nothing', { status: 201, json: { idSaleNotice: 9001 } }, []],
+  ])('%s and reads nothing more until the next view', async (_case, scenario, alerts) => {
+    forceScenario(QR_READ_PATH, scenario, { times: 1 });
     const view = mount();
     await scan(seeded);
-    await waitFor(() => expect(alertTexts()).toEqual(['Request failed with status code 409']));
+    await waitFor(() => expect(requestsTo(QR_READ_PATH)).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('camera')).toBeTruthy());
+    expect(alertTexts()).toEqual(alerts);
+    expect(view.currentRoute()).toBe('ManagePurchaseReadQR');
     await scan(seeded);
     expect(requestsTo(QR_READ_PATH)).toHaveLength(1);
     view.revisit();

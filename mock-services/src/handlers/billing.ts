@@ -17,6 +17,11 @@ function sameCode(a: unknown, b: unknown): boolean {
   return code(a) !== undefined && code(a) === code(b);
 }
 
+/** An id the request must carry; its absence is bad input, an unknown one is not found. */
+function missing(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
 function catalogItem(list: CatalogItem[], value: unknown): CatalogItem | undefined {
   return list.find((item) => sameCode(item.Value, value));
 }
@@ -140,6 +145,7 @@ export const billingRoutes: Route<MockState>[] = [
       const body = asRecord(request.body);
       if (!body) return badRequest('Expected a JSON object');
       const owner = asRecord(body.RecolectorAccount)?.id;
+      if (missing(owner)) return badRequest('RecolectorAccount.id is required');
       const bank = catalogItem(banks, asRecord(body.Bank)?.Value);
       const type = catalogItem(accountTypes, asRecord(body.TypeAccount)?.Value);
       const number = body.NumberAccount;
@@ -174,7 +180,9 @@ export const billingRoutes: Route<MockState>[] = [
       if (!gatherer) return notFound('Gatherer not found');
       const body = asRecord(request.body);
       if (!body) return badRequest('Expected a JSON object');
-      const offer = offerOf(state, asRecord(body.Offer)?.idOffer);
+      const idOffer = asRecord(body.Offer)?.idOffer;
+      if (missing(idOffer)) return badRequest('Offer.idOffer is required');
+      const offer = offerOf(state, idOffer);
       const method = catalogItem(paymentMethods, asRecord(body.PaymentMethod)?.Value);
       const amount = amountOf(body.nuAmountService);
       if (!offer) return notFound('Offer not found');
@@ -212,7 +220,9 @@ export const billingRoutes: Route<MockState>[] = [
       if (!method) return badRequest('PaymentMethod.Value must be 36 or 37');
       if (typeof body.DtService !== 'string' || !DATE.test(body.DtService)) return badRequest('DtService must be YYYY-MM-DD');
       if (amount === undefined) return badRequest('nuAmountService must be a number');
-      const bill = liveBill(state, gatherer.id, asRecord(body.Offer)?.idOffer);
+      const idOffer = asRecord(body.Offer)?.idOffer;
+      if (missing(idOffer)) return badRequest('Offer.idOffer is required');
+      const bill = liveBill(state, gatherer.id, idOffer);
       if (!bill) return notFound('Bill not found');
       if (!isPending(bill)) return badRequest('Only a pending bill can be changed');
       Object.assign(bill, { DtService: body.DtService, nuAmountService: amount, PaymentMethod: { ...method } });
@@ -300,8 +310,10 @@ export const billingRoutes: Route<MockState>[] = [
     handler: (state, request) => {
       const body = asRecord(request.body);
       if (!body) return badRequest('Expected a JSON object');
-      const offer = offerOf(state, asRecord(body.Offer)?.idOffer);
+      const idOffer = asRecord(body.Offer)?.idOffer;
       const idRecollector = asRecord(body.Recolect)?.id;
+      if (missing(idOffer) || missing(idRecollector)) return badRequest('Offer.idOffer and Recolect.id are required');
+      const offer = offerOf(state, idOffer);
       const reason = asRecord(body.RatingReason)?.Value;
       const score = body.nuScore;
       if (!offer) return notFound('Offer not found');

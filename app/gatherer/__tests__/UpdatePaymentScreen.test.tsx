@@ -2,7 +2,7 @@ import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { MarketBill } from '../../../mock-services/src/marketplaceFixtures';
-import { requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { billListPath, billPaidPath, billUpdatePath } from '../billing.api';
 import { UpdatePaymentScreen } from '../UpdatePaymentScreen';
 import { alertsShown, gathererSignedIn, pressAlertButton } from './paymentsHarness';
@@ -78,6 +78,9 @@ test('"Actualizar" unchanged sends the bill as read, then the list of the tab is
     PaymentMethod: { Value: '37' },
   });
   expect(screen.queryByText('CONFIRMANDO COBRO')).toBeNull();
+  await waitFor(() => expect(requestsTo(billListPath(2201))).toHaveLength(2));
+  pressAlertButton('Aceptar');
+  await waitFor(() => expect(requestsTo(billListPath(2201))).toHaveLength(3));
 });
 
 test('an amount changed on one bill and left with back is not sent for the next; a typed amount that is no number shows NaN', async () => {
@@ -94,4 +97,62 @@ test('an amount changed on one bill and left with back is not sent for the next;
   press('SÍ');
   await waitFor(() => expect(requestsTo(billUpdatePath(2201))).toHaveLength(1));
   expect(requestsTo(billUpdatePath(2201))[0]?.body).toMatchObject({ Offer: { idOffer: 32 }, nuAmountService: 80000, PaymentMethod: { Value: '36' } });
+});
+
+test('an emptied amount shows 0 and sends the bill\'s own; an edited preset amount goes with its dots', async () => {
+  mount();
+  fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA' }));
+  const amount = screen.getByDisplayValue('1.500.000');
+  fireEvent.changeText(amount, '');
+  press('Actualizar');
+  expect(screen.getByText('Valor: $0')).toBeOnTheScreen();
+  press('SÍ');
+  await waitFor(() => expect(requestsTo(billUpdatePath(2201))).toHaveLength(1));
+  expect(requestsTo(billUpdatePath(2201))[0]?.body).toMatchObject({ nuAmountService: 1500000 });
+  pressAlertButton('Aceptar');
+  fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA' }));
+  fireEvent.changeText(screen.getByDisplayValue('1.500.000'), '1.600.000');
+  press('Actualizar');
+  press('SÍ');
+  await waitFor(() => expect(requestsTo(billUpdatePath(2201))).toHaveLength(2));
+  expect(requestsTo(billUpdatePath(2201))[1]?.body).toMatchObject({ nuAmountService: '1.600.000' });
+});
+
+test('a confirmed day becomes the service date; a cancelled pick clears the new date but the line keeps the day', async () => {
+  mount();
+  fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA' }));
+  press('Asignar Nueva Fecha: ');
+  press('Confirmar');
+  const today = new Date().toISOString().slice(0, 10);
+  expect(button(`Asignar Nueva Fecha: ${today}`)).toBeOnTheScreen();
+  expect(screen.getByText(`Fecha del Servicio actual: ${today} `)).toBeOnTheScreen();
+  press(`Asignar Nueva Fecha: ${today}`);
+  press('Cancelar');
+  expect(button('Asignar Nueva Fecha: ')).toBeOnTheScreen();
+  expect(screen.getByText(`Fecha del Servicio actual: ${today} `)).toBeOnTheScreen();
+  press('Actualizar');
+  expect(screen.getByText(`Fecha de servicio: ${today}`)).toBeOnTheScreen();
+  press('SÍ');
+  await waitFor(() => expect(requestsTo(billUpdatePath(2201))).toHaveLength(1));
+  expect(requestsTo(billUpdatePath(2201))[0]?.body).toMatchObject({ DtService: today });
+});
+
+test('a refused update closes both dialogs and reads nothing again; a cancel reloads the tab showing', async () => {
+  forceScenario(billUpdatePath(2201), 'http500-html', { times: 1 });
+  mount();
+  fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA' }));
+  press('Actualizar');
+  press('SÍ');
+  await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Ocurrió un error actualizando el cobro', 'Por favor intenta más tarde']));
+  expect(screen.queryByText('CONFIRMANDO COBRO')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Confirmar pago' })).toBeNull();
+  expect(requestsTo(billListPath(2201))).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'LA ESPERANZA' }));
+  press('Eliminar cobro');
+  expect(alertsShown().at(-1)).toEqual(['Eliminando cobro', '¿Está seguro que desea eliminar el envío de medio de pago?']);
+  pressAlertButton('Aceptar');
+  await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Cobro eliminado con éxito', undefined]));
+  await waitFor(() => expect(requestsTo(billListPath(2201))).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByRole('button', { name: 'LA ESPERANZA' })).toBeNull());
+  expect(screen.getByRole('button', { name: 'EL PORVENIR' })).toBeOnTheScreen();
 });

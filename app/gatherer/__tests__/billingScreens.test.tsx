@@ -66,6 +66,17 @@ describe('sent bills', () => {
     expect(view.currentRoute()).toBe('NewPayment');
   });
 
+  test.each([
+    ['an empty list shows it', { OfferPostulate: [] }, true],
+    ['a reply without a list leaves it hidden', {}, false],
+  ])('"+": %s', async (_case, json, shown) => {
+    forceScenario(postulationsPath(6201), { status: 200, json });
+    mount();
+    await waitFor(() => expect(requestsTo(postulationsPath(6201))).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Nuevo cobro' }) !== null).toBe(shown));
+    expect(alertsShown()).toEqual([]);
+  });
+
   test('a "400" status hides "+" even with a list, and says there are no postulations', async () => {
     forceScenario(postulationsPath(6201), { status: 200, json: { status: '400', OfferPostulate: [{ idOffer: 32, nameFarm: 'EL PORVENIR' }] } });
     mount();

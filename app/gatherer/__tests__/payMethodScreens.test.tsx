@@ -162,6 +162,20 @@ describe('account update form', () => {
     expect(view.currentRoute()).toBe('MyPayments');
   });
 
+  test('a refused change says so with a full stop and leads to the hub', async () => {
+    giveDemoGathererAnAccount(31);
+    forceScenario(ACCOUNT_SAVE_PATH, 'http500-html', { times: 1 });
+    const view = mountUpdate();
+    fireEvent.changeText(await screen.findByDisplayValue('55667788'), '11223344');
+    press('Registrar Medio de Pago');
+    expect(screen.getByText('Número de cuenta: 11223344')).toBeOnTheScreen();
+    press('SÍ');
+    await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Error registrando medio de pago', '.']));
+    expect(screen.queryByText('ACTUALIZANDO MEDIO DE PAGO')).toBeNull();
+    pressAlertButton('Aceptar');
+    expect(view.currentRoute()).toBe('MyPayments');
+  });
+
   test('a stored type given as text shows the placeholder but is sent back unchanged', async () => {
     giveDemoGathererAnAccount('31');
     mountUpdate();

@@ -1,12 +1,13 @@
 import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
-import { forceScenario, requestsTo } from '../../../test/standIn';
+import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
+import { sessionRecord } from '../../navigation/__tests__/fixtures';
 import { URL_BANK_PERSONAL } from '../../core/config';
 import { alertsShown, pressAlertButton } from '../../gatherer/__tests__/paymentsHarness';
 import { MyPaysScreen } from '../MyPaysScreen';
-import { billsTotal, paymentDetail, pendingOffersPath, type GrowerBill } from '../pays.api';
+import { billsTotal, paidBillsPath, paidOffersPath, paymentDetail, pendingOffersPath, type GrowerBill } from '../pays.api';
 import { PendingPaysScreen } from '../PendingPaysScreen';
 import { ReleasePaysScreen } from '../ReleasePaysScreen';
 
@@ -75,4 +76,46 @@ test('pending: a failed offer list says there is nothing to pay', async () => {
   renderScreen(PendingPaysScreen as never, { name: 'PendingPays', preloadedState: grower() });
   await waitFor(() => expect(alertsShown()).toEqual([['No tienes pagos pendientes', 'Actualmente no tienes pagos pendientes por realizar.']]));
   expect(requestsTo(pendingOffersPath(1101))).toHaveLength(1);
+});
+
+test('pending: a gatherer with an account who chose cash shows the account but no portal', async () => {
+  standIn().market.bills.find((bill) => bill.idBilling === 9101)!.PaymentMethod = { Value: 36, State: 'Efectivo' };
+  renderScreen(PendingPaysScreen as never, { name: 'PendingPays', preloadedState: grower() });
+  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'OF-031' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Luz Cardona' }));
+  expect(screen.getByText('Medio de pago: Efectivo')).toBeOnTheScreen();
+  expect(screen.getByText('Número de cuenta: 00123456789')).toBeOnTheScreen();
+  expect(screen.getByText('Banco: BANCO CORDILLERA')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Ir a mi portal bancario' })).toBeNull();
+});
+
+test('paid: a failed offer list says nothing was paid; a failed bill list keeps the bills and their total', async () => {
+  forceScenario(paidOffersPath(1101), 'http500-html', { times: 1 });
+  const view = renderScreen(ReleasePaysScreen as never, { name: 'ReleasePays', preloadedState: grower() });
+  await waitFor(() => expect(alertsShown()).toEqual([['No tienes pagos realizados', 'Actualmente no tienes pagos facturados.']]));
+  view.revisit();
+  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('menuitem', { name: 'OF-032' }));
+  expect(await screen.findByText('TOTAL DE PAGOS: $125.000,5')).toBeOnTheScreen();
+  forceScenario(paidBillsPath(32), 'http500-html', { times: 1 });
+  fireEvent.press(screen.getByRole('button', { name: 'Oferta' }));
+  fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
+  await waitFor(() => expect(requestsTo(paidBillsPath(32))).toHaveLength(2));
+  expect(await screen.findByText('TOTAL DE PAGOS: $125.000,5')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Luz Cardona' })).toBeOnTheScreen();
+  expect(alertsShown()).toHaveLength(1);
+});
+
+test('the payments menu turns back a grower who is not CAFVERQ, each time it comes into view', () => {
+  const view = renderScreen(MyPaysScreen as never, {
+    name: 'MyPays',
+    otherRoutes: ['Home'],
+    preloadedState: { auth: { ...sessionRecord('CAFICULTOR') } },
+  });
+  expect(alertsShown()).toEqual([['No tienes acceso a esta función', 'Debes ser caficultor VERQ para acceder a esta funcionalidad.']]);
+  view.revisit();
+  expect(alertsShown()).toHaveLength(2);
+  pressAlertButton('Aceptar');
+  expect(view.currentRoute()).toBe('Home');
 });

@@ -1,11 +1,11 @@
 import { renderScreen } from '../../../test/render';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { alertsShown, pressAlertButton } from '../../gatherer/__tests__/paymentsHarness';
 import { sessionRecord } from '../../navigation/__tests__/fixtures';
-import { RATING_UPDATE_PATH, ratingBody, rateStep, starLabel } from '../rating.api';
+import { offerGatherersPath, RATING_UPDATE_PATH, ratedOffersPath, ratingBody, rateStep, starLabel } from '../rating.api';
 import { RatingGathererScreen } from '../RatingGathererScreen';
 
 beforeEach(() => {
@@ -95,4 +95,32 @@ test('a grower who is not CAFVERQ gets the gate and no request is made', async (
   });
   await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('No tienes acceso a esta función'));
   expect(standIn().requests.filter((request) => request.path.startsWith('/tolmira/rating'))).toEqual([]);
+});
+
+test('nothing to rate: a failed offer list says so', async () => {
+  forceScenario(ratedOffersPath(1101), 'http404');
+  renderScreen(RatingGathererScreen as never, { name: 'RatingGatherer', preloadedState: signedIn().preloadedState });
+  await waitFor(() =>
+    expect(alertsShown()).toEqual([['No tienes recolectores pagos por calificar', 'Actualmente no tienes recolectores pagos por calificar.']]),
+  );
+});
+
+test('a refused rating closes both dialogs and says so; the gatherer can be rated again', async () => {
+  forceScenario(RATING_UPDATE_PATH, 'http500-html', { times: 1 });
+  await openOffer32();
+  fireEvent.press(screen.getByRole('button', { name: 'Luz Cardona' }));
+  fireEvent.press(star(1));
+  fireEvent.press(calificar());
+  fireEvent.press(screen.getByRole('radio', { name: 'El recolector no contestó el mensaje tras postularse.' }));
+  fireEvent.press(calificar());
+  await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Ocurrió un error calificando al recolector', 'Por favor intenta más tarde']));
+  expect(screen.queryByText(/^Califica el servicio del recolector/)).toBeNull();
+  expect(screen.queryByText(/^¿Cuál es la razón/)).toBeNull();
+  expect(requestsTo(offerGatherersPath(32))).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Luz Cardona' }));
+  fireEvent.press(star(3));
+  fireEvent.press(calificar());
+  await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('Calificación exitosa'));
+  expect(requestsTo(RATING_UPDATE_PATH).map((request) => request.body)).toEqual([ratingBody(32, 6202, 62, 1), ratingBody(32, 6202, 66, 3)]);
+  expect(await screen.findByText('Calificación actual: ⭐⭐⭐')).toBeOnTheScreen();
 });

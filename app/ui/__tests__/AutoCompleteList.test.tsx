@@ -10,7 +10,7 @@ const List: Place[] = [{ txName: 'SAN JUAN' }, { txName: 'SAN JUAN DEL RIO' }];
 
 type Step = [typed: string, events: string[], shown: string, rows: string[]];
 
-function mount() {
+function mount(list: Place[]) {
   const events: string[] = [];
   function Screen() {
     const [text, setText] = useState('');
@@ -18,7 +18,7 @@ function mount() {
       <AutoCompleteList
         Title="Municipio"
         Placeholder="Ingrese su Municipio"
-        List={List}
+        List={list}
         Name="txName"
         valueInput={text}
         onChangeTextInput={(typed) => {
@@ -37,8 +37,8 @@ function mount() {
   return events;
 }
 
-function run(steps: Step[]): void {
-  const events = mount();
+function run(steps: Step[], list: Place[] = List): void {
+  const events = mount(list);
   for (const [typed, expected, shown, rows] of steps) {
     events.length = 0;
     fireEvent.changeText(screen.getByPlaceholderText('Ingrese su Municipio'), typed);
@@ -77,4 +77,15 @@ test('the comparison uses the rows of the previous text', () => {
     ['SAN JUAN', ['escribe SAN JUAN'], 'SAN JUAN', ['SAN JUAN DEL RIO']],
     ['san juan', ['escribe san juan', 'elige SAN JUAN'], 'SAN JUAN', []],
   ]);
+});
+
+test('typed text with pattern characters is compared as plain text', () => {
+  const list: Place[] = [{ txName: 'AXB (NORTE)' }, { txName: 'A.B (NORTE)' }, { txName: 'A.B (SUR)' }];
+  run(
+    [
+      ['a.b (', ['escribe a.b (', 'sin item a.b ('], 'a.b (', ['A.B (NORTE)', 'A.B (SUR)']],
+      ['a.b (norte)', ['escribe a.b (norte)', 'elige A.B (NORTE)'], 'A.B (NORTE)', []],
+    ],
+    list,
+  );
 });

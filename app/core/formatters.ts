@@ -20,10 +20,11 @@ export function PointCalculator(value: number | string): string {
 export function GermanNumber(value: number | string): string {
   const number = typeof value === 'number' ? value : Number(value);
   if (!Number.isFinite(number)) return String(value);
-  const rounded = Math.round(number * 1000) / 1000;
-  const [integerPart = '0', decimals] = Math.abs(rounded).toFixed(3).split('.');
+  // Halves round away from zero, as the locale format does, negatives included.
+  const rounded = Math.round(Math.abs(number) * 1000) / 1000;
+  const [integerPart = '0', decimals] = rounded.toFixed(3).split('.');
   const fraction = (decimals ?? '').replace(/0+$/, '');
-  const sign = rounded < 0 ? '-' : '';
+  const sign = number < 0 && rounded > 0 ? '-' : '';
   return `${sign}${groupThousands(integerPart)}${fraction ? `,${fraction}` : ''}`;
 }
 

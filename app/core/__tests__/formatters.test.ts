@@ -21,6 +21,8 @@ test.each([
   [1234.5678, '1.234,568'],
   [12.5, '12,5'],
   [-2000, '-2.000'],
+  [-1234.5675, '-1.234,568'],
+  [-0.0004, '0'],
   ['81250', '81.250'],
 ])('GermanNumber(%p) = %p', (value, expected) => {
   expect(GermanNumber(value)).toBe(expected);

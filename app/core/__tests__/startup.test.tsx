@@ -48,9 +48,13 @@ describe('start sequence', () => {
     const record = { cmUserDTO: user, movPurchasePointDTO: point, rol: 'CAFVERQ', menu: [] };
     await SecureStore.setItemAsync('isLogin', JSON.stringify(record));
     const store = makeStore();
+    const fetchSpy = jest.spyOn(global, 'fetch');
     await runStartSequence(store.dispatch);
     expect(RestClient.URL_BASE).toBe('http://127.0.0.1:');
     expect(store.getState().auth).toEqual(record);
+    // Restoring a session asks no service.
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
   test.each([

@@ -118,7 +118,25 @@ describe('pointBuy cascade', () => {
       { Deparments: list, Municipalities: list, Companys: null, PurcharsePoint: null },
       'No se encontraron Empresas.',
     ],
+    [
+      'setMunicipalities waiting',
+      () => _setMunicipalities(WAITING),
+      { Deparments: list, Municipalities: null, Companys: null, PurcharsePoint: null },
+      null,
+    ],
+    [
+      'setCompanys waiting',
+      () => _setCompanys(WAITING),
+      { Deparments: list, Municipalities: list, Companys: null, PurcharsePoint: null },
+      null,
+    ],
     ['setPurcharsePoint waiting', () => _setPurcharsePoint(WAITING), { ...full, PurcharsePoint: null }, null],
+    [
+      'setCompanys empty text',
+      () => _setCompanys(''),
+      { Deparments: list, Municipalities: list, Companys: null, PurcharsePoint: null },
+      'No se encontraron Empresas.',
+    ],
     [
       'setPurcharsePoint absent',
       () => _setPurcharsePoint(undefined),

@@ -20,6 +20,8 @@ export async function readAlertConsent(cdUser: number | string): Promise<Consent
   const result = await callService<AuthorizationDto>({
     method: 'GET',
     url: serviceUrl('P_Alerts', `/v1.0/authorization/${pathId(cdUser)}/userid`),
+    // A bodiless GET with only the client's default headers.
+    contentType: false,
   });
   if (!result.ok) return { ok: false };
   const reply = result.data !== null && typeof result.data === 'object' ? result.data : {};

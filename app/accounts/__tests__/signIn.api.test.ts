@@ -102,4 +102,14 @@ describe('the consent read at sign-in', () => {
     expect(jest.mocked(subscribeToTopic).mock.calls).toEqual(expected === 'subscribe' ? [[{}, '1101']] : []);
     expect(jest.mocked(unsubscribeFromTopic).mock.calls).toEqual(expected === 'unsubscribe' ? [[{}, '1101']] : []);
   });
+
+  test('is a bodiless GET without a Content-Type header', async () => {
+    const sent = jest.spyOn(globalThis, 'fetch');
+    await followConsent(1101);
+    const init = sent.mock.calls[0]?.[1];
+    expect(init?.method).toBe('GET');
+    expect(init?.body).toBeUndefined();
+    expect((init?.headers as Record<string, string>)['Content-Type']).toBeUndefined();
+    sent.mockRestore();
+  });
 });

@@ -26,7 +26,8 @@ export function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>): React.J
   const [busy, setBusy] = useState(false);
   const [form, setForm] = useState<SignInFields>(emptyForm);
 
-  const canSignIn = form.documentCode !== '' && form.user !== '' && form.password !== '';
+  // A code of 0 counts as no choice, like an empty one.
+  const canSignIn = Boolean(form.documentCode) && form.user !== '' && form.password !== '';
 
   const submit = async (): Promise<void> => {
     setBusy(true);

@@ -21,16 +21,22 @@ function ingresar() {
   return screen.getByRole('button', { name: 'Ingresar' });
 }
 
-test('"Ingresar" waits for a document type, a user and a password; the arrow clears the type', () => {
-  renderScreen(SignInScreen, { name: 'SignIn', preloadedState: { auth: { menu: [], documentsType } } });
+test.each([
+  ['Cédula de ciudadanía', true],
+  ['Sin código', false],
+])('"Ingresar" waits for a document type, a user and a password; the arrow clears the type (%s)', (type, enabled) => {
+  const withZero = [...documentsType, { txValue: 'Sin código', cdCatalogData: 0 }];
+  renderScreen(SignInScreen, { name: 'SignIn', preloadedState: { auth: { menu: [], documentsType: withZero } } });
   fireEvent.changeText(screen.getByPlaceholderText('No. de Identificación'), '1001');
   fireEvent.changeText(screen.getByPlaceholderText('Contraseña'), 'Clave123*');
   expect(ingresar()).toBeDisabled();
 
   fireEvent(screen.getByLabelText('Abrir lista Tipo de documento'), 'pressIn');
   fireEvent.press(screen.getByLabelText('Abrir lista Tipo de documento'));
-  fireEvent.press(screen.getByRole('button', { name: 'Cédula de ciudadanía' }));
-  expect(ingresar()).toBeEnabled();
+  fireEvent.press(screen.getByRole('button', { name: type }));
+  // A code of 0 is no choice.
+  if (enabled) expect(ingresar()).toBeEnabled();
+  else expect(ingresar()).toBeDisabled();
 
   fireEvent(screen.getByLabelText('Abrir lista Tipo de documento'), 'pressIn');
   expect(ingresar()).toBeDisabled();

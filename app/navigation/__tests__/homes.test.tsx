@@ -74,6 +74,32 @@ describe('the signed-in drawer', () => {
     await waitFor(() => expect(drawerNavigationRef.getCurrentRoute()?.name).toBe('FuturePrice'));
   });
 
+  test.each([
+    [
+      'CAFVERQ',
+      [
+        ['Precios de Compra', 'ImmediatePrice'],
+        ['Precios Futuros', 'FuturePrice'],
+        ['Estimación de Precios', 'EstimatePrice'],
+        ['Recolectores', 'ElCuadre'],
+      ],
+    ],
+    ['PURCHASEPOINT', [['Anuncios de Compra', 'SaleAnnouncements']]],
+  ])('%s: the tiles in order, each opening its route', async (rol, tiles) => {
+    renderDrawer(rol);
+    const names = tiles.map(([name]) => name);
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .filter((label) => names.includes(label));
+    expect(shown).toEqual(names);
+    for (const [name, route] of tiles) {
+      act(() => drawerNavigationRef.navigate('Home'));
+      fireEvent.press(screen.getByRole('button', { name }));
+      await waitFor(() => expect(drawerNavigationRef.getCurrentRoute()?.name).toBe(route));
+    }
+  });
+
   test('a purchase point sees one tile and its own drawer', () => {
     renderDrawer('PURCHASEPOINT');
     expect(screen.getByRole('button', { name: 'Anuncios de Compra' })).toBeTruthy();
@@ -105,8 +131,8 @@ describe('the signed-in drawer', () => {
     expect(screen.getByRole('button', { name: 'Perfil del recolector' })).toBeTruthy();
   });
 
-  test('a tapped notification opens the inbox once a home has configured it', async () => {
-    renderDrawer('CAFVERQ');
+  test.each(['CAFVERQ', 'PURCHASEPOINT'])('%s: a tapped notification opens the inbox once the home has configured it', async (rol) => {
+    renderDrawer(rol);
     const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)?.[0];
     expect(listener).toBeDefined();
     expect(drawerNavigationRef.getCurrentRoute()?.name).toBe('Home');

@@ -105,6 +105,40 @@ describe('from the gate', () => {
     expect(store.getState().auth.movPurchasePointDTO).toBeNull();
   });
 
+  test('an expired session on the save signs out, then shows the reply\'s message; nothing is stored', async () => {
+    forceScenario(SAVE_PURCHASE_POINT_PATH, 'cod3');
+    const { store } = renderWithProviders(<BuyPointScreen />, { preloadedState: withoutPoint().preloadedState });
+    await chooseDepovelManizales();
+    fireEvent.press(aceptar());
+    await waitFor(() => expect(messages()).toEqual(['"Sesión expirada, ingrese nuevamente"']));
+    expect(store.getState().auth).toEqual({ menu: [] });
+    expect(await SecureStore.getItemAsync('isLogin')).toBeNull();
+  });
+
+  test.each<[Level, Level[]]>([
+    ['department', ['municipality', 'company', 'point']],
+    ['municipality', ['company', 'point']],
+  ])(
+    'unmatched %s text hides the boxes below and disables "Aceptar"; its exact name in other letters picks it again',
+    async (level, hidden) => {
+      renderWithProviders(<BuyPointScreen />, { preloadedState: withoutPoint().preloadedState });
+      await chooseDepovelManizales();
+      const name = level === 'department' ? 'CALDAS' : 'MANIZALES';
+      fireEvent.changeText(box(level)!, `${name}X`);
+      for (const below of hidden) expect({ below, shown: box(below) !== null }).toEqual({ below, shown: false });
+      expect(aceptar()).toBeDisabled();
+
+      // Typed again from an empty box, key by key, in small letters.
+      fireEvent.changeText(box(level)!, '');
+      const typed = name.toLowerCase();
+      for (let end = 1; end <= typed.length; end++) fireEvent.changeText(box(level)!, typed.slice(0, end));
+      expect(box(level)).toHaveDisplayValue(name);
+      // The level below comes back, empty, from the picked item's request.
+      expect(await screen.findByPlaceholderText(placeholders[hidden[0]!])).toHaveDisplayValue('');
+      expect(aceptar()).toBeDisabled();
+    },
+  );
+
   test('an expired session on the department load signs out without a message', async () => {
     forceScenario(DEPARTMENTS_PATH, 'cod3');
     const { store } = renderWithProviders(<BuyPointScreen />, { preloadedState: withoutPoint().preloadedState });

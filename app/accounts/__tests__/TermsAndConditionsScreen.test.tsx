@@ -1,9 +1,10 @@
 import { unsubscribeFromTopic } from '@react-native-firebase/messaging';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import * as SecureStore from 'expo-secure-store';
 import { Alert, Linking } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
-import { forceScenario, requestsTo } from '../../../test/standIn';
+import { forceScenario, requestsTo, standInServer } from '../../../test/standIn';
 import type { MockResponse } from '../../../mock-services/src/types';
 import { URL_BASE, URL_TERMS } from '../../core/config';
 import { RestClient } from '../../core/RestClient';
@@ -49,6 +50,25 @@ describe('the links open the address the link service names, or the default one'
     fireEvent.press(screen.getByRole('link', { name: 'Ver Política de Tratamiento de Datos' }));
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[opened], [opened]]);
     expect(requestsTo(TERMS_LINK_PATH)[0]).toMatchObject({ method: 'POST', body: {} });
+  });
+
+  test('the link service unreachable: both links open the default address, with no message', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let asked = 0;
+    standInServer.use(
+      http.post(/\/parameter\/Link$/, () => {
+        asked += 1;
+        return HttpResponse.error();
+      }),
+    );
+    const { preloadedState } = signedIn({}, { nuCondition: false });
+    renderWithProviders(<TermsAndConditionsScreen />, { preloadedState });
+    await waitFor(() => expect(asked).toBe(1));
+    await settle();
+    fireEvent.press(screen.getByRole('link', { name: 'Ver Términos y Condiciones' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Ver Política de Tratamiento de Datos' }));
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([[URL_TERMS], [URL_TERMS]]);
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Alert, Linking } from 'react-native';
@@ -5,7 +6,7 @@ import { documentTypes } from '../../../mock-services/src/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { URL_BASE, URL_SURVEY } from '../../core/config';
-import { RestClient } from '../../core/RestClient';
+import { OFFLINE_MESSAGE, RestClient } from '../../core/RestClient';
 import { PASSWORD_MESSAGE } from '../../core/validators';
 import { OTP_SEND_PATH, OTP_VERIFY_PATH } from '../otp/otp.api';
 import { RecoveryPasswordScreen } from '../RecoveryPasswordScreen';
@@ -142,6 +143,18 @@ describe('grower sign-up', () => {
     expect(screen.queryByText(/Actualmente la cédula/)).toBeNull();
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Ingrese sus nombres')).toHaveDisplayValue('ROSA');
+  });
+
+  test('offline: the standard alert with the no-connection message, the overlay gone and nothing sent', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
+    const navigation = mount(SignUpCAFScreen);
+    fillPersonForm({ nuIdUser: '4004', email: 'rosa@correo.co' });
+    fireEvent.press(button('Registrar'));
+    await waitFor(() => expect(alerts()).toEqual([['', `"${OFFLINE_MESSAGE}"`, [expect.objectContaining({ text: 'Aceptar' })], { cancelable: false }]]));
+    expect(button('Registrar')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Ingrese su número de identificación')).toHaveDisplayValue('4004');
+    expect(requestsTo(GROWER_SIGN_UP_PATH)).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   test('the arrow of the document type clears the choice and disables "Registrar"', () => {
@@ -348,10 +361,16 @@ describe('sign-ups with a code', () => {
     expect(JSON.stringify(body)).not.toContain('Venezuela');
   });
 
-  test('purchase point: only "NIT" is offered, and only once the catalogue is loaded', () => {
+  test('purchase point: without the catalogue there is no document type, so "Registrar" cannot be enabled', () => {
     mount(SignUpPURScreen, { auth: { menu: [] } });
     expect(screen.queryByPlaceholderText('Tipo de documento')).toBeNull();
     expect(screen.queryByPlaceholderText('Ingrese sus apellidos')).toBeNull();
+    type('Ingrese su número de identificación', '901222333');
+    type('Ingrese nombre', 'CAFÉ DEL ALTO');
+    type('Ingrese su número celular', '3207654321');
+    type('Ingrese su correo electrónico', 'compras@cafedelalto.co');
+    tickBoxes();
+    expect(isDisabled('Registrar')).toBe(true);
   });
 
   test('purchase point: the e-mail is required and the code goes by SMS and e-mail', async () => {

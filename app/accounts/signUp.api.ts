@@ -1,11 +1,10 @@
-import { Linking } from 'react-native';
 import { showPlainAlert } from '../core/alerts';
 import { URL_SURVEY } from '../core/config';
 import { callService, type DirectResult } from '../core/http';
 import { RestClient, type ServiceResult } from '../core/RestClient';
 import { endPoint, serviceUrl } from '../core/services';
 import { _ValidateEmailFormat } from '../core/validators';
-import { openLink } from '../platform/links';
+import { canOpenLink, openLink } from '../platform/links';
 
 // Calls and records of the sign-ups (grower, gatherer, purchase point) and of
 // the password recovery.
@@ -201,12 +200,6 @@ export async function registerPurchasePoint(form: SignUpForm, password: string):
 
 /** Opens the registration survey, or says the browser could not be opened. */
 export async function openSurvey(): Promise<void> {
-  let canOpen = false;
-  try {
-    canOpen = await Linking.canOpenURL(URL_SURVEY);
-  } catch {
-    canOpen = false;
-  }
-  if (canOpen) await openLink(URL_SURVEY);
+  if (await canOpenLink(URL_SURVEY)) await openLink(URL_SURVEY);
   else showPlainAlert(SURVEY_NOT_OPENED);
 }

@@ -11,6 +11,15 @@ export async function openLink(url: string): Promise<void> {
   }
 }
 
+/** Whether the device has something to open the address with; false when it cannot tell. */
+export async function canOpenLink(url: string): Promise<boolean> {
+  try {
+    return await Linking.canOpenURL(url);
+  } catch {
+    return false;
+  }
+}
+
 /**
  * WhatsApp's click-to-chat address for a phone number: the calling code and
  * the number, then the prefilled text when one is given (already URL-encoded).

@@ -43,13 +43,15 @@ export function AnnouncementsMadeCoffeGrowerScreen({
 
   useFocusEffect(
     useCallback(() => {
+      // Replies that come after the screen has left belong to an older search.
+      let active = true;
       setBusy(true);
       const range = params?.selectedRange ?? {};
       const text = params?.text ?? '';
       const program = params?.program;
       if (text !== '') {
         void growerReport(text, range).then((rows) => {
-          if (rows === 'unchanged') return;
+          if (!active || rows === 'unchanged') return;
           dispatch(_setFieldsQDRGrower(rows));
           setGrowerRows(rows);
         });
@@ -57,11 +59,16 @@ export function AnnouncementsMadeCoffeGrowerScreen({
         setGrowerRows([]);
       }
       if (program) {
-        void programReport(agencie?.idPurchasePoint, program.idProgram, range).then(setProgramRows);
+        void programReport(agencie?.idPurchasePoint, program.idProgram, range).then((rows) => {
+          if (active) setProgramRows(rows);
+        });
       } else {
         setProgramRows([]);
       }
       setBusy(false);
+      return () => {
+        active = false;
+      };
     }, [params, agencie, dispatch]),
   );
 

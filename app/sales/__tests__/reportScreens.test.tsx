@@ -1,11 +1,13 @@
 import { renderScreen } from '../../../test/render';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { requestsTo } from '../../../test/standIn';
 import type { ServiceRecord } from '../../core/session';
 import { AnnouncementsMadeCoffeGrowerScreen } from '../AnnouncementsMadeCoffeGrowerScreen';
 import { AnnouncementsMadeScreen } from '../AnnouncementsMadeScreen';
 import { companyProgramsPath, growerReportPath, programReportPath, reportWindow } from '../reports.api';
 import { purchasePointSignedIn } from './purchasePointSession';
+import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { _setParamsAnnouncementsMade } from '../../core/store/actions';
 
 
 const agencie = { idPurchasePoint: 101, Name: 'PUNTO CENTRAL MANIZALES' };
@@ -113,5 +115,24 @@ describe('the report', () => {
     expect(await screen.findByText('Arroba')).toBeTruthy();
     expect(screen.getAllByText('2')).toHaveLength(2);
     expect(screen.getByText('Anuncios concretados programa Programa Café de Calidad')).toBeTruthy();
+  });
+
+  test("a late reply of an earlier visit's search does not replace the rows of the newer one", async () => {
+    const held = holdReplies(/\/tolmira\/salenotice\/1003\/concretized$/);
+    const view = mount({ selectedRange, text: '1003', program: null });
+    await waitFor(() => expect(held.held()).toBe(1));
+    view.show('AnnouncementsMade');
+    act(() => {
+      view.store.dispatch(_setParamsAnnouncementsMade({ selectedRange, text: '1002', program: null }));
+    });
+    view.show('AnnouncementsMadeCoffeGrower');
+    expect(await screen.findByText('Anuncios concretados caficultor 1002')).toBeTruthy();
+    await waitFor(() => expect(requestsTo(growerReportPath('1002'))).toHaveLength(1));
+    await act(async () => {
+      held.releaseAll();
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    });
+    expect(screen.queryByText('Programa Cafés Especiales')).toBeNull();
+    expect(Object.values(view.store.getState().saleAnnouncements.fieldsQDRGrower ?? {})).toEqual([]);
   });
 });

@@ -60,6 +60,8 @@ export interface BrowserErrors {
   seen: () => string[];
 }
 
+const SECRETS = [/ses-\d+-\d+/, /Clave123\*/];
+
 function matches(pattern: string | RegExp, text: string): boolean {
   return typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 }
@@ -77,7 +79,9 @@ export const test = base.extend<{ standIn: void; browserErrors: BrowserErrors }>
     async ({ context }, use) => {
       const errors: string[] = [];
       const allowed: (string | RegExp)[] = [];
+      const printed: string[] = [];
       context.on('console', (message) => {
+        printed.push(message.text());
         if (message.type() !== 'error') return;
         const { url, lineNumber } = message.location();
         errors.push(`console error: ${message.text()}${url ? ` (${url}:${lineNumber})` : ''}`);
@@ -94,6 +98,9 @@ export const test = base.extend<{ standIn: void; browserErrors: BrowserErrors }>
       });
       const unexpected = errors.filter((text) => !allowed.some((pattern) => matches(pattern, text)));
       expect(unexpected, 'errors in the browser console').toEqual([]);
+      // Diagnostics never hold a session id or a password.
+      const leaked = printed.filter((text) => SECRETS.some((secret) => secret.test(text)));
+      expect(leaked, 'secrets in the browser console').toEqual([]);
     },
     { auto: true },
   ],

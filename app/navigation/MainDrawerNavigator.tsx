@@ -89,7 +89,12 @@ export function MainDrawerNavigator(): React.JSX.Element {
         initialRouteName="Home"
         backBehavior="history"
         drawerContent={(props) => <Content {...props} setShowActivityIndicator={setShowActivityIndicator} />}
-        screenOptions={{ headerShown: false, drawerStyle: { width: panelWidth, backgroundColor: 'white' } }}
+        screenOptions={{
+          headerShown: false,
+          drawerStyle: { width: panelWidth, backgroundColor: 'white' },
+          // The library's default name is English.
+          overlayAccessibilityLabel: 'Cerrar menú',
+        }}
       >
         <Drawer.Screen name="Home" component={home} />
         <Drawer.Screen name="ImmediatePrice" component={ImmediatePriceScreen} />

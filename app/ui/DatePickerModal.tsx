@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import { CalendarDayNames } from './CalendarDayNames';
 import './calendarLocale';
 import { CustomButton } from './CustomButton';
 import { addMonths, isoDay, monthTitle } from './dateRange';
@@ -67,12 +68,14 @@ function DayCalendar({ value, onConfirm, onCancel, testID = 'fecha' }: DatePicke
         key={month}
         testID={testID}
         initialDate={month}
-        markedDates={{ [day]: { selected: true, selectedColor: Palette.RedWine } }}
+        // Without a label of ours the calendar would say so in English.
+        markedDates={{ [day]: { selected: true, selectedColor: Palette.RedWine, accessibilityLabel: 'seleccionado' } }}
         onDayPress={(picked: DateData) => setDay(picked.dateString)}
         hideArrows
         hideExtraDays
         disableMonthChange
         renderHeader={() => null}
+        customHeader={CalendarDayNames}
         theme={{ todayTextColor: Palette.RedWine }}
       />
       <View style={styles.actions}>

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
-import { DAY_NAMES } from './calendarLocale';
+import { CalendarDayNames } from './CalendarDayNames';
+import './calendarLocale';
 import {
   addMonths,
   daysOf,
   isoDay,
   isoFromPeriodDay,
   isSelectable,
-  MONTH_NAMES,
   monthTitle,
   periodOf,
   type DayPeriod,
@@ -31,12 +31,6 @@ export interface DateRangePickerProps {
   testID?: string;
 }
 
-function dayLabel(iso: string): string {
-  const [y, m, d] = iso.split('-').map(Number) as [number, number, number];
-  const weekday = DAY_NAMES[new Date(Date.UTC(y, m - 1, d)).getUTCDay()] ?? '';
-  return `${weekday} ${d} ${MONTH_NAMES[m - 1] ?? ''} ${y}`;
-}
-
 function marks(days: string[], note: string): MarkedDates {
   const marked: MarkedDates = {};
   days.forEach((day, index) => {
@@ -45,7 +39,8 @@ function marks(days: string[], note: string): MarkedDates {
       endingDay: index === days.length - 1,
       color: Palette.RedWine,
       textColor: 'white',
-      accessibilityLabel: `${dayLabel(day)}, ${note}`,
+      // The calendar puts this after the day's own Spanish date.
+      accessibilityLabel: note,
     };
   });
   return marked;
@@ -118,6 +113,7 @@ export function DateRangePicker({
         disableMonthChange
         disableAllTouchEventsForDisabledDays
         renderHeader={() => null}
+        customHeader={CalendarDayNames}
         theme={{ todayTextColor: Palette.RedWine, textDisabledColor: Palette.GreyLight }}
       />
     </View>

@@ -3,7 +3,7 @@ import { MONTH_NAMES } from './dateRange';
 
 // The calendars speak Spanish; importing this module sets the locale once.
 
-export const DAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
+const DAY_NAMES = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
 
 // The calendar's locale table (its typings leave it untyped).
 const calendarLocales = LocaleConfig as unknown as { locales: Record<string, unknown>; defaultLocale: string };

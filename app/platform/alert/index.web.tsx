@@ -53,15 +53,25 @@ export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
   const current = alerts[0];
   if (!current) return null;
+  const cancelable = current.options.cancelable === true;
   const dismissOutside = (): void => {
-    if (!current.options.cancelable) return;
+    if (!cancelable) return;
     close(current.id);
     current.options.onDismiss?.();
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
-      <Pressable style={styles.backdrop} onPress={dismissOutside} accessibilityLabel="Fondo del aviso">
-        <Pressable style={styles.dialog} role="alertdialog" accessibilityLabel={current.title || current.message}>
+      <View style={styles.backdrop}>
+        {/* The tap outside is a control only where the alert may be dismissed so; it lies beside the dialog, not around it. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismissOutside}
+          accessible={cancelable}
+          focusable={cancelable}
+          accessibilityRole={cancelable ? 'button' : undefined}
+          accessibilityLabel={cancelable ? 'Cerrar aviso' : undefined}
+        />
+        <View style={styles.dialog} role="alertdialog" accessibilityLabel={current.title || current.message}>
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message !== undefined && current.message !== '' && (
             <Text style={styles.message}>{current.message}</Text>
@@ -82,8 +92,8 @@ export function AlertHost(): React.JSX.Element | null {
               </Pressable>
             ))}
           </View>
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }

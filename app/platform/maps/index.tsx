@@ -38,11 +38,21 @@ export function MapMarker({
   calloutAccessibilityLabel,
 }: MapMarkerProps): React.JSX.Element {
   return (
-    <Marker coordinate={coordinate} opacity={opacity} accessibilityLabel={accessibilityLabel}>
+    <Marker
+      coordinate={coordinate}
+      opacity={opacity}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
       {callout !== undefined && (
         // A tooltip callout draws only our own bubble, not the provider's frame.
-        <Callout tooltip onPress={onCalloutPress} accessibilityLabel={calloutAccessibilityLabel}>
+        <Callout
+          tooltip
+          onPress={onCalloutPress}
+          accessibilityRole="button"
+          accessibilityLabel={calloutAccessibilityLabel}
+        >
           {callout}
         </Callout>
       )}

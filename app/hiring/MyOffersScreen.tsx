@@ -181,6 +181,7 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
             type="decimal-pad-value"
             title={`Cantidad Vacantes: ${shownText(opened?.amountPeople)}`}
             placeholder={shownText(opened?.amountPeople)}
+            accessibilityLabel="Cantidad Vacantes"
             value={pending.vacancies ?? ''}
             onChangeText={(text) => edit({ vacancies: text })}
           />

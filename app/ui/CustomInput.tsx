@@ -45,7 +45,7 @@ export interface CustomInputProps {
   authentication?: boolean;
   /** Whole numbers only, for the decimal types. */
   validOnlyNumber?: boolean;
-  /** The field's name for screen readers, for a field without a placeholder to name it. */
+  /** The field's name for screen readers; without it the placeholder names the field, or else its title. */
   accessibilityLabel?: string;
 }
 
@@ -154,6 +154,9 @@ export function CustomInput({
   }
 
   const titleLine = authentication ? null : <TitleLine title={title} required={required} />;
+  // A field with no placeholder is named by its title line, so it is never nameless.
+  const fieldName =
+    accessibilityLabel ?? (placeholder === '' && !authentication ? title?.trim() || undefined : undefined);
   const signInField = authentication ? styles.signInField : null;
   const signInText = authentication ? styles.signInText : null;
 
@@ -167,7 +170,7 @@ export function CustomInput({
             value={value}
             placeholder={placeholder}
             placeholderTextColor={Palette.GreyDeep}
-            accessibilityLabel={accessibilityLabel}
+            accessibilityLabel={fieldName}
             onChangeText={onChangeText}
             editable={editable}
             maxLength={PASSWORD_MAX_LENGTH}
@@ -208,7 +211,7 @@ export function CustomInput({
         defaultValue={kind.usesDefaultValue ? defaultValue : undefined}
         placeholder={placeholder}
         placeholderTextColor={Palette.GreyDeep}
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={fieldName}
         onChangeText={handleChange}
         editable={editable}
         maxLength={limit}

@@ -67,7 +67,7 @@ export function AlertHost(): React.JSX.Element | null {
           style={StyleSheet.absoluteFill}
           onPress={dismissOutside}
           accessible={cancelable}
-          focusable={cancelable}
+          tabIndex={cancelable ? 0 : -1}
           accessibilityRole={cancelable ? 'button' : undefined}
           accessibilityLabel={cancelable ? 'Cerrar aviso' : undefined}
         />

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
 # Browser tests of the given files only (all when none is given): a fresh web
-# export, the stand-in and the web server, then Playwright. Run it under the
-# port lock when several runs share the machine:
-#   flock /tmp/qvt-ports.lock bash scripts/e2e-one.sh e2e/signIn.e2e.ts
+# export, the stand-in and the web server, then Playwright. It needs the
+# stand-in's and the web server's ports free, as test-all.sh does:
+#   bash scripts/e2e-one.sh e2e/signIn.e2e.ts
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh

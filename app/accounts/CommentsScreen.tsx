@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { BannerTitle } from '../ui/BannerTitle';
@@ -7,6 +7,7 @@ import { CustomInput } from '../ui/CustomInput';
 import { HeaderBar } from '../ui/HeaderBar';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ScreenLayout } from '../ui/ScreenLayout';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { sendComment } from './comments.api';
 
 export function CommentsScreen({ navigation }: Partial<DrawerRouteProps<'Comments'>>): React.JSX.Element {
@@ -14,20 +15,17 @@ export function CommentsScreen({ navigation }: Partial<DrawerRouteProps<'Comment
   const user = useAppSelector((state) => state.auth.cmUserDTO);
   const [comment, setComment] = useState('');
   const [sending, setSending] = useState(false);
-  // Guards a second tap that lands before the disabled button is drawn.
-  const inFlight = useRef(false);
+  const singleFlight = useSingleFlight();
 
-  const send = async (): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    try {
-      if (await sendComment(user, comment, dispatch)) setComment('');
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-  };
+  const send = (): Promise<void> =>
+    singleFlight(async () => {
+      setSending(true);
+      try {
+        if (await sendComment(user, comment, dispatch)) setComment('');
+      } finally {
+        setSending(false);
+      }
+    });
 
   return (
     <>

@@ -47,15 +47,15 @@ export function SignUpFormFields({
         />
       )}
       {afterDocumentType}
-      {fields.map((spec) => (
+      {fields.map((entry) => (
         <CustomInput
-          key={spec.field}
-          type={spec.type}
-          title={spec.title}
-          placeholder={spec.placeholder}
-          required={spec.required}
-          value={form[spec.field] ?? ''}
-          onChangeText={(text) => setForm((current) => ({ ...current, [spec.field]: text }))}
+          key={entry.field}
+          type={entry.type}
+          title={entry.title}
+          placeholder={entry.placeholder}
+          required={entry.required}
+          value={form[entry.field] ?? ''}
+          onChangeText={(text) => setForm((current) => ({ ...current, [entry.field]: text }))}
         />
       ))}
       <TermsCheckBox

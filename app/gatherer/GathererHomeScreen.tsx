@@ -10,7 +10,7 @@ import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { GathererHomeMenu } from './GathererHomeMenu';
 import { confirmPosition, loadRecollector, positionPlan, refreshPosition, switchToGrower } from './gathererHome.api';
-import { QuestionModal } from './QuestionModal';
+import { QuestionModal } from '../ui/QuestionModal';
 
 export function GathererHomeScreen({ navigation }: DrawerRouteProps<'Home'>): React.JSX.Element {
   const dispatch = useAppDispatch();

@@ -8,7 +8,7 @@ import { CustomButton } from '../ui/CustomButton';
 import { HeaderBar } from '../ui/HeaderBar';
 import { Icon, type IconName } from '../ui/Icon';
 import { ImageRegistry } from '../ui/ImageRegistry';
-import { ModalCard } from '../ui/ModalCard';
+import { QuestionModal } from '../ui/QuestionModal';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { switchToGatherer } from './elCuadre.api';
 
@@ -72,19 +72,13 @@ export function ElCuadreScreen({ navigation }: Props): React.JSX.Element {
           onPress={() => navigation?.navigate('Home')}
         />
       </View>
-      <ModalCard
+      <QuestionModal
         visible={confirming}
-        onRequestClose={() => setConfirming(false)}
-        label="Cambiar Perfil"
-        animationType="fade"
-      >
-        <Text style={styles.title}>Cambiar Perfil</Text>
-        <Text style={styles.message}>Va a cambiar de Perfil, ¿Está seguro que desea realizar esta operación?</Text>
-        <View style={styles.actions}>
-          <CustomButton title="Cancelar" Primary={false} width={120} radius onPress={() => setConfirming(false)} />
-          <CustomButton title="Confirmar" width={120} radius onPress={() => void confirm()} />
-        </View>
-      </ModalCard>
+        title="Cambiar Perfil"
+        question="Va a cambiar de Perfil, ¿Está seguro que desea realizar esta operación?"
+        onCancel={() => setConfirming(false)}
+        onConfirm={() => void confirm()}
+      />
     </View>
   );
 }
@@ -105,7 +99,4 @@ const styles = StyleSheet.create({
     borderColor: 'white',
   },
   tileText: { color: 'white', fontWeight: 'bold', fontSize: FontSizeRP(22) },
-  title: { fontSize: FontSizeRP(20), fontWeight: 'bold', color: 'black', marginBottom: HeightDP(10) },
-  message: { fontSize: FontSizeRP(16), color: 'black', textAlign: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
 });

@@ -11,6 +11,7 @@ import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { TitleBar } from '../ui/TitleBar';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { deactivateNotification, listedTitle, loadInbox, type NotificationDto } from './notifications.api';
 
 interface ShownNotification {
@@ -28,7 +29,7 @@ export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'
   const [shown, setShown] = useState<ShownNotification | null>(null);
   const mounted = useRef(true);
   // A second tap on "Borrar" while the first runs is ignored.
-  const deleting = useRef(false);
+  const singleFlight = useSingleFlight();
 
   useEffect(
     () => () => {
@@ -50,9 +51,8 @@ export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'
   );
 
   const erase = async (): Promise<void> => {
-    if (!shown || deleting.current) return;
-    deleting.current = true;
-    try {
+    if (!shown) return;
+    await singleFlight(async () => {
       if (!(await deactivateNotification(shown.id, user?.nuIdUser))) return;
       void reload();
       showTitledAlert('La alerta borrada con éxito', 'Proceso exitoso', [
@@ -64,9 +64,7 @@ export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'
           },
         },
       ]);
-    } finally {
-      deleting.current = false;
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showPlainAlert, showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
@@ -12,6 +12,7 @@ import { Palette } from '../ui/Palette';
 import { RadioGroup } from '../ui/RadioGroup';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { TitleBar } from '../ui/TitleBar';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import {
   ALERT_UNITS,
   alertDto,
@@ -40,7 +41,7 @@ export function NewAlertScreen({ navigation }: Partial<DrawerRouteProps<'NewAler
   const [periodShown, setPeriodShown] = useState(false);
   const [confirmShown, setConfirmShown] = useState(false);
   // One creation at a time: a second "Guardar" tap while it runs is ignored.
-  const saving = useRef(false);
+  const singleFlight = useSingleFlight();
 
   const check = (): void => {
     const missing = missingAlertField(form);
@@ -53,25 +54,26 @@ export function NewAlertScreen({ navigation }: Partial<DrawerRouteProps<'NewAler
 
   const save = async (): Promise<void> => {
     const { unit, price, period } = form;
-    if (saving.current || unit === null || price === undefined || period === null) return;
-    saving.current = true;
-    try {
+    if (unit === null || price === undefined || period === null) return;
+    await singleFlight(async () => {
       const outcome = await createAlert(alertDto({ unit, price, period }, user));
       if (outcome === 'created') {
         setConfirmShown(false);
         setForm(EMPTY_ALERT_FORM);
-        showTitledAlert('Alerta creada con éxito', '', [{ text: 'Aceptar', onPress: () => navigation?.navigate('MyAlerts') }]);
+        showTitledAlert('Alerta creada con éxito', '', [
+          { text: 'Aceptar', onPress: () => navigation?.navigate('MyAlerts') },
+        ]);
       } else if (outcome === 'exists') {
         setConfirmShown(false);
-        showTitledAlert('La alerta que se esta creando ya existe!', 'Cambie los datos para poder generar una nueva alerta.', [
-          { text: 'OK' },
-        ]);
+        showTitledAlert(
+          'La alerta que se esta creando ya existe!',
+          'Cambie los datos para poder generar una nueva alerta.',
+          [{ text: 'OK' }],
+        );
       } else {
         showPlainAlert('Ocurrió un error creando la alerta');
       }
-    } finally {
-      saving.current = false;
-    }
+    });
   };
 
   return (

@@ -16,6 +16,7 @@ import { ImageRegistry } from '../ui/ImageRegistry';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { ResultCard } from './intention/ResultCard';
 import { SummaryCard } from './intention/SummaryCard';
 import {
@@ -52,7 +53,7 @@ export function SaleIntentionScreen({ navigation, route }: Props): React.JSX.Ele
   const [receipt, setReceipt] = useState<CardRow[] | undefined>(undefined);
   // The confirmation reads the sales hours as they are when "Continuar" is tapped.
   const salesOpenNow = useRef(false);
-  const inFlight = useRef(false);
+  const singleFlight = useSingleFlight();
 
   const setSalesOpen = useCallback((open: boolean): void => {
     salesOpenNow.current = open;
@@ -86,24 +87,23 @@ export function SaleIntentionScreen({ navigation, route }: Props): React.JSX.Ele
   );
 
   const send = async (sent: IntentionForm): Promise<void> => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setLoading(true);
-    const request = intentionRequest(session, row, sent);
-    try {
-      if (!salesOpenNow.current) {
-        showTitledAlert(SALES_CLOSED_TITLE, SALES_HOURS_MESSAGE);
-        return;
+    await singleFlight(async () => {
+      setLoading(true);
+      const request = intentionRequest(session, row, sent);
+      try {
+        if (!salesOpenNow.current) {
+          showTitledAlert(SALES_CLOSED_TITLE, SALES_HOURS_MESSAGE);
+          return;
+        }
+        const reply = await sendSaleIntention(user, request, dispatch);
+        if (reply) {
+          showTitledAlert(SENT_TITLE, SENT_MESSAGE);
+          setReceipt(receiptRows(session, row, sent, reply));
+        }
+      } finally {
+        setLoading(false);
       }
-      const reply = await sendSaleIntention(user, request, dispatch);
-      if (reply) {
-        showTitledAlert(SENT_TITLE, SENT_MESSAGE);
-        setReceipt(receiptRows(session, row, sent, reply));
-      }
-    } finally {
-      inFlight.current = false;
-      setLoading(false);
-    }
+    });
   };
 
   const confirm = (): void => {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showNotice } from '../core/alerts';
-import { GermanNumber } from '../core/formatters';
+import { groupedMoney } from '../prices/cards/money';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { buyerName, TitleCard } from '../prices/cards/TitleCard';
@@ -92,7 +92,7 @@ export function AnnouncementPurchasePendingsScreen({
             <Row label="Cedula caficultor" value={shownOr(notice?.CoffeeGrower?.Document, '')} />
             <Row label="Programa" value={shownOr(notice?.Program?.Description, '')} />
             <Row label="Unidad" value={shownOr(notice?.UnitMeasure?.Value, '')} />
-            <Row label="Precio referencia" value={`$${GermanNumber(notice?.Price ?? '')}`} />
+            <Row label="Precio referencia" value={groupedMoney(notice?.Price)} />
             <Row label="Cantidad" value={shownOr(notice?.Quantity, 'No hay cantidad')} />
             <Row label="Cupo disponible" value={shownOr(notice?.ManagedQuota, 'No hay cupo')} />
             <Row label="Vigencia anuncio" value={shownOr(notice?.DtNoticeEffective, '')} />

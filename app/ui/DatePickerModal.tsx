@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { CalendarDayNames } from './CalendarDayNames';
+import { CalendarMonthRow } from './CalendarMonthRow';
 import './calendarLocale';
 import { CustomButton } from './CustomButton';
-import { addMonths, isoDay, monthTitle } from './dateRange';
-import { Icon } from './Icon';
+import { isoDay } from './dateRange';
 import { ModalCard } from './ModalCard';
 import { Palette } from './Palette';
-import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
+import { WidthDP } from './Sizing';
 
 /**
  * The picked day at the time of day of the value the picker showed, as a
@@ -45,25 +45,7 @@ function DayCalendar({ value, onConfirm, onCancel, testID = 'fecha' }: DatePicke
   const [month, setMonth] = useState(() => `${day.slice(0, 7)}-01`);
   return (
     <View style={styles.picker}>
-      <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mes anterior"
-          hitSlop={HeightDP(10)}
-          onPress={() => setMonth((current) => addMonths(current, -1))}
-        >
-          <Icon name="chevron-left" size={FontSizeRP(18)} color={Palette.RedWine} />
-        </Pressable>
-        <Text style={styles.monthTitle}>{monthTitle(month)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mes siguiente"
-          hitSlop={HeightDP(10)}
-          onPress={() => setMonth((current) => addMonths(current, 1))}
-        >
-          <Icon name="chevron-right" size={FontSizeRP(18)} color={Palette.RedWine} />
-        </Pressable>
-      </View>
+      <CalendarMonthRow month={month} onMonth={setMonth} />
       <Calendar
         key={month}
         testID={testID}
@@ -88,13 +70,5 @@ function DayCalendar({ value, onConfirm, onCancel, testID = 'fecha' }: DatePicke
 
 const styles = StyleSheet.create({
   picker: { width: WidthDP(300) },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: WidthDP(10),
-    marginBottom: HeightDP(6),
-  },
-  monthTitle: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: 'black' },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

@@ -1,21 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
 import { CalendarDayNames } from './CalendarDayNames';
+import { CalendarMonthRow } from './CalendarMonthRow';
 import './calendarLocale';
-import {
-  addMonths,
-  daysOf,
-  isoDay,
-  isoFromPeriodDay,
-  isSelectable,
-  monthTitle,
-  periodOf,
-  type DayPeriod,
-} from './dateRange';
-import { Icon } from './Icon';
+import { daysOf, isoDay, isoFromPeriodDay, isSelectable, periodOf, type DayPeriod } from './dateRange';
 import { Palette } from './Palette';
-import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
+import { WidthDP } from './Sizing';
 
 type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
@@ -70,36 +61,15 @@ export function DateRangePicker({
 
   let marked: MarkedDates = {};
   if (pending !== null) marked = marks([pending], 'inicio elegido');
-  else if (period) marked = marks(daysOf(isoFromPeriodDay(period.start), isoFromPeriodDay(period.end)), 'en el periodo');
+  else if (period)
+    marked = marks(daysOf(isoFromPeriodDay(period.start), isoFromPeriodDay(period.end)), 'en el periodo');
 
   const atEarliestMonth = month <= `${minDate.slice(0, 7)}-01`;
   const atLatestMonth = latest !== undefined && month >= `${latest.slice(0, 7)}-01`;
 
   return (
     <View style={styles.picker}>
-      <View style={styles.monthRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mes anterior"
-          accessibilityState={{ disabled: atEarliestMonth }}
-          disabled={atEarliestMonth}
-          hitSlop={HeightDP(10)}
-          onPress={() => setMonth((current) => addMonths(current, -1))}
-        >
-          <Icon name="chevron-left" size={FontSizeRP(18)} color={atEarliestMonth ? Palette.GreyLight : Palette.RedWine} />
-        </Pressable>
-        <Text style={styles.monthTitle}>{monthTitle(month)}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Mes siguiente"
-          accessibilityState={{ disabled: atLatestMonth }}
-          disabled={atLatestMonth}
-          hitSlop={HeightDP(10)}
-          onPress={() => setMonth((current) => addMonths(current, 1))}
-        >
-          <Icon name="chevron-right" size={FontSizeRP(18)} color={atLatestMonth ? Palette.GreyLight : Palette.RedWine} />
-        </Pressable>
-      </View>
+      <CalendarMonthRow month={month} onMonth={setMonth} atEarliest={atEarliestMonth} atLatest={atLatestMonth} />
       <Calendar
         testID={testID}
         initialDate={month}
@@ -122,12 +92,4 @@ export function DateRangePicker({
 
 const styles = StyleSheet.create({
   picker: { width: WidthDP(300) },
-  monthRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: WidthDP(10),
-    paddingVertical: HeightDP(6),
-  },
-  monthTitle: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: Palette.TextField },
 });

@@ -6,7 +6,7 @@ import { URL_BASE } from '../../core/config';
 import { RestClient } from '../../core/RestClient';
 import { CommentsScreen } from '../CommentsScreen';
 import { COMMENT_SENT_MESSAGE, COMMENTS_PATH } from '../comments.api';
-import { holdReplies } from './holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { signedIn } from './signedIn';
 
 beforeEach(async () => {

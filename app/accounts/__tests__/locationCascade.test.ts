@@ -16,7 +16,7 @@ import {
   type CascadeForm,
   type CascadeLevel,
 } from '../locationCascade';
-import { holdReplies } from './holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { SESSION, signedIn } from './signedIn';
 
 const full: CascadeForm = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { OTP_VERIFY_PATH } from '../../accounts/otp/otp.api';
 import { renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';

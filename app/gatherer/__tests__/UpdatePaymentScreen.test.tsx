@@ -5,7 +5,8 @@ import type { MarketBill } from '../../../mock-services/src/marketplaceFixtures'
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { billListPath, billPaidPath, billUpdatePath } from '../billing.api';
 import { UpdatePaymentScreen } from '../UpdatePaymentScreen';
-import { alertsShown, gathererSignedIn, pressAlertButton } from './paymentsHarness';
+import { gathererSignedIn } from './gathererSignedIn';
+import { alertsShown, pressAlertButton } from '../../../test/alerts';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -34,7 +35,7 @@ function mount() {
   return renderScreen(UpdatePaymentScreen as never, {
     name: 'UpdatePayment',
     otherRoutes: ['MyPayments'],
-    preloadedState: gathererSignedIn(),
+    preloadedState: gathererSignedIn().preloadedState,
   });
 }
 

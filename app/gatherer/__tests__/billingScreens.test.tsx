@@ -9,7 +9,8 @@ import { billCancelPath, billCreatePath, billListPath } from '../billing.api';
 import { NewPaymentScreen } from '../NewPaymentScreen';
 import { postulationsPath } from '../postulations.api';
 import { RegisterPaymentsScreen } from '../RegisterPaymentsScreen';
-import { alertsShown, gathererSignedIn, pressAlertButton } from './paymentsHarness';
+import { gathererSignedIn } from './gathererSignedIn';
+import { alertsShown, pressAlertButton } from '../../../test/alerts';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -52,7 +53,7 @@ describe('sent bills', () => {
     renderScreen(RegisterPaymentsScreen as never, {
       name: 'RegisterPayments',
       otherRoutes: ['NewPayment', 'MyPayments'],
-      preloadedState: gathererSignedIn(),
+      preloadedState: gathererSignedIn().preloadedState,
     });
 
   test('paid and cancelled bills make an empty list with no alert; "+" shows once a list arrives', async () => {
@@ -110,7 +111,7 @@ describe('new bill', () => {
     renderScreen(NewPaymentScreen as never, {
       name: 'NewPayment',
       otherRoutes: ['RegisterPayments'],
-      preloadedState: gathererSignedIn(),
+      preloadedState: gathererSignedIn().preloadedState,
     });
 
   test('checks the offer, then the method; a transfer lists the account; the bill is sent and the choices cleared', async () => {
@@ -167,7 +168,7 @@ describe('new bill', () => {
           <Stack.Screen name="NewPayment" component={NewPaymentScreen as never} />
         </Stack.Navigator>
       </NavigationContainer>,
-      { preloadedState: gathererSignedIn() },
+      { preloadedState: gathererSignedIn().preloadedState },
     );
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate('NewPayment'));

@@ -2,12 +2,13 @@ import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { MyPaymentsScreen } from '../MyPaymentsScreen';
 import { ACCOUNT_READ_PATH, ACCOUNT_SAVE_PATH } from '../payMethod.api';
 import { RegisterPayMethodScreen } from '../RegisterPayMethodScreen';
 import { UpdatePayMethodScreen } from '../UpdatePayMethodScreen';
-import { alertsShown, gathererSignedIn, pressAlertButton } from './paymentsHarness';
+import { gathererSignedIn } from './gathererSignedIn';
+import { alertsShown, pressAlertButton } from '../../../test/alerts';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -34,7 +35,7 @@ function mountHub() {
   return renderScreen(MyPaymentsScreen as never, {
     name: 'MyPayments',
     otherRoutes: ['UpdatePayMethod', 'RegisterPayMethod', 'RegisterPayments', 'Home'],
-    preloadedState: gathererSignedIn(),
+    preloadedState: gathererSignedIn().preloadedState,
   });
 }
 
@@ -81,7 +82,7 @@ describe('account register form', () => {
     return renderScreen(RegisterPayMethodScreen as never, {
       name: 'RegisterPayMethod',
       otherRoutes: ['MyPayments'],
-      preloadedState: gathererSignedIn(),
+      preloadedState: gathererSignedIn().preloadedState,
     });
   }
 
@@ -138,7 +139,7 @@ describe('account update form', () => {
     return renderScreen(UpdatePayMethodScreen as never, {
       name: 'UpdatePayMethod',
       otherRoutes: ['MyPayments'],
-      preloadedState: gathererSignedIn(),
+      preloadedState: gathererSignedIn().preloadedState,
     });
   }
 

@@ -5,7 +5,7 @@ import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { sessionRecord } from '../../navigation/__tests__/fixtures';
 import { URL_BANK_PERSONAL } from '../../core/config';
-import { alertsShown, pressAlertButton } from '../../gatherer/__tests__/paymentsHarness';
+import { alertsShown, pressAlertButton } from '../../../test/alerts';
 import { MyPaysScreen } from '../MyPaysScreen';
 import { billsTotal, paidBillsPath, paidOffersPath, paymentDetail, pendingOffersPath, type GrowerBill } from '../pays.api';
 import { PendingPaysScreen } from '../PendingPaysScreen';

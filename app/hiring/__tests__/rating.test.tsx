@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
-import { alertsShown, pressAlertButton } from '../../gatherer/__tests__/paymentsHarness';
+import { alertsShown, pressAlertButton } from '../../../test/alerts';
 import { sessionRecord } from '../../navigation/__tests__/fixtures';
 import { offerGatherersPath, RATING_UPDATE_PATH, ratedOffersPath, ratingBody, rateStep, starLabel } from '../rating.api';
 import { RatingGathererScreen } from '../RatingGathererScreen';

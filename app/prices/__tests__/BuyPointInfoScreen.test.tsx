@@ -5,7 +5,7 @@ import { forceScenario, requestsTo } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { BuyPointInfoScreen } from '../BuyPointInfoScreen';
 import { BUY_POINT_INFO_FAILURE, buyPointInfoPath, loadBuyPointInfo } from '../buyPointInfo.api';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 
 const PATH = buyPointInfoPath(1101);
 const FAILURE_ALERT = ['', `"${BUY_POINT_INFO_FAILURE}"`, [expect.objectContaining({ text: 'Aceptar' })], { cancelable: false }];

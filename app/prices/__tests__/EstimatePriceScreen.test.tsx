@@ -2,7 +2,7 @@ import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo } from '../../../test/standIn';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { URL_BASE } from '../../core/config';
 import { RestClient } from '../../core/RestClient';

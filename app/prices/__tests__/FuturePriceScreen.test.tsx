@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { renderWithProviders, renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo } from '../../../test/standIn';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { URL_BASE } from '../../core/config';
 import { RestClient } from '../../core/RestClient';

@@ -3,7 +3,7 @@ import { subscribeToTopic, unsubscribeFromTopic } from '@react-native-firebase/m
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { URL_BASE } from '../../core/config';
 import { RestClient } from '../../core/RestClient';

@@ -1,6 +1,7 @@
+import { pressAlertButton } from '../../../test/alerts';
 import { renderScreen } from '../../../test/render';
 import { growerPrograms } from '../../../mock-services/src/programFixtures';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
@@ -36,11 +37,6 @@ const announce = () => screen.getByRole('button', { name: 'Intención de Venta' 
 const quantityField = () => screen.getByDisplayValue('0');
 const alertCalls = () => jest.mocked(Alert.alert).mock.calls;
 
-/** Presses a button of the latest alert. */
-function pressAlertButton(text: string) {
-  const buttons = alertCalls().at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 
 async function readyToAnnounce(quantity: string) {
   await waitFor(() => expect(requestsTo(SALES_HOURS_PATH)).toHaveLength(1));

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { PurshaseProgramsScreen } from '../PurshaseProgramsScreen';
 import { GROWER_PROGRAMS_PATH, NOTICE_CLEAN_UP_PATH, PENDING_NOTICE_PATH } from '../programs.api';
 

@@ -6,7 +6,7 @@ import { AnnouncementsMadeCoffeGrowerScreen } from '../AnnouncementsMadeCoffeGro
 import { AnnouncementsMadeScreen } from '../AnnouncementsMadeScreen';
 import { companyProgramsPath, growerReportPath, programReportPath, reportWindow } from '../reports.api';
 import { purchasePointSignedIn } from './purchasePointSession';
-import { holdReplies } from '../../accounts/__tests__/holdReplies';
+import { holdReplies } from '../../../test/holdReplies';
 import { _setParamsAnnouncementsMade } from '../../core/store/actions';
 
 

@@ -1,3 +1,4 @@
+import { pressAlertButton } from '../../../test/alerts';
 import { renderScreen } from '../../../test/render';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -37,10 +38,6 @@ function mount(Screen: ComponentType<never>, name: string, dataReadQR: SaleNotic
 }
 
 const alertCalls = () => jest.mocked(Alert.alert).mock.calls;
-function pressAlertButton(text: string) {
-  const buttons = alertCalls().at(-1)?.[2] ?? [];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
 const qrValue = (view: ReturnType<typeof mount>) => (view.UNSAFE_getByType(QRCode).props as { value: string }).value;
 
 test('after a save the notice shows its code, its data with the unit from its code, and "Aceptar" back to the programs', async () => {

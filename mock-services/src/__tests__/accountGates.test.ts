@@ -1,6 +1,6 @@
-import { dispatch, type RawRequest } from '../dispatch';
 import { NO_COMPANIES_MESSAGE, TERMS_LINK, WRONG_PASSWORD_MESSAGE } from '../handlers/accountGates';
 import { createState, type MockState } from '../state';
+import { request } from './request';
 import type { Family } from '../types';
 
 let state: MockState;
@@ -9,16 +9,8 @@ beforeEach(() => {
   state = createState();
 });
 
-function call(method: string, url: string, body?: unknown, family: Family = 'general') {
-  const request: RawRequest = {
-    family,
-    method,
-    url,
-    bodyText: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
-    headers: {},
-  };
-  return dispatch(state, request);
-}
+const call = (method: string, url: string, body?: unknown, family: Family = 'general') =>
+  request(state, family, method, url, body);
 
 /** Signs a seed user in and answers its session record. */
 function signIn(idUser: string, txPass = 'Clave123*') {

@@ -1,5 +1,5 @@
-import { dispatch } from '../dispatch';
 import { createState, type MockState } from '../state';
+import { request } from './request';
 
 let state: MockState;
 
@@ -7,15 +7,7 @@ beforeEach(() => {
   state = createState();
 });
 
-function call(method: string, url: string, body?: unknown) {
-  return dispatch(state, {
-    family: 'gatherer',
-    method,
-    url,
-    bodyText: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
-    headers: {},
-  });
-}
+const call = (method: string, url: string, body?: unknown) => request(state, 'gatherer', method, url, body);
 
 const bill = { DtService: '2027-01-30', nuAmountService: 0, PaymentMethod: { Value: '36' } };
 const account = { Bank: { Value: 1 }, TypeAccount: { Value: '30' }, NumberAccount: '12345' };

@@ -1,5 +1,5 @@
-import { dispatch } from '../dispatch';
 import { createState, type MockState } from '../state';
+import { request } from './request';
 
 let state: MockState;
 
@@ -9,10 +9,7 @@ beforeEach(() => {
   if (grower) grower.session = 'ses-1';
 });
 
-function post(url: string, body: unknown) {
-  const bodyText = typeof body === 'string' ? body : JSON.stringify(body);
-  return dispatch(state, { family: 'general', method: 'POST', url, bodyText, headers: {} });
-}
+const post = (url: string, body: unknown) => request(state, 'general', 'POST', url, body);
 
 const INTENTION = {
   cdUser: 1101,

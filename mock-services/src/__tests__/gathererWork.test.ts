@@ -1,5 +1,5 @@
-import { dispatch } from '../dispatch';
 import { createState, type MockState } from '../state';
+import { request } from './request';
 
 let state: MockState;
 
@@ -7,15 +7,7 @@ beforeEach(() => {
   state = createState();
 });
 
-function call(method: string, url: string, body?: unknown) {
-  return dispatch(state, {
-    family: 'gatherer',
-    method,
-    url,
-    bodyText: body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body),
-    headers: {},
-  });
-}
+const call = (method: string, url: string, body?: unknown) => request(state, 'gatherer', method, url, body);
 
 test.each([
   ['a position that is no number', 'PUT', '/v10/6201/updatecoordenates', { Latitude: '5.07', Longitude: -75.5 }],

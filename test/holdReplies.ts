@@ -1,5 +1,5 @@
 import { http } from 'msw';
-import { standInServer } from '../../../test/standIn';
+import { standInServer } from './standIn';
 
 /**
  * Holds the stand-in's replies to the calls whose address matches, until

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CustomButton } from '../ui/CustomButton';
-import { ModalCard } from '../ui/ModalCard';
-import { Palette } from '../ui/Palette';
-import { FontSizeRP, HeightDP } from '../ui/Sizing';
+import { CustomButton } from './CustomButton';
+import { ModalCard } from './ModalCard';
+import { Palette } from './Palette';
+import { FontSizeRP, HeightDP } from './Sizing';
 
 export interface QuestionModalProps {
   visible: boolean;
@@ -13,8 +13,14 @@ export interface QuestionModalProps {
   onConfirm: () => void;
 }
 
-/** A yes-or-no question of the gatherer's screens: "Cancelar" or "Confirmar". */
-export function QuestionModal({ visible, title, question, onCancel, onConfirm }: QuestionModalProps): React.JSX.Element {
+/** A question answered "Cancelar" or "Confirmar" (the profile changes of both roles). */
+export function QuestionModal({
+  visible,
+  title,
+  question,
+  onCancel,
+  onConfirm,
+}: QuestionModalProps): React.JSX.Element {
   return (
     <ModalCard visible={visible} onRequestClose={onCancel} label={title} animationType="fade">
       <Text role="heading" style={styles.title}>

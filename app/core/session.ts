@@ -22,7 +22,7 @@ export interface CmUserDTO extends ServiceRecord {
   firstName?: string;
   lastName?: string;
   txEmail?: string | null;
-  txMovil?: string | null;
+  txMovil?: string | number | null;
   txPhone?: string | null;
   session?: string;
   nuCondition?: boolean | number | null;

@@ -69,9 +69,14 @@ export async function lookupGrowerMobile(document: string): Promise<string | nul
   return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : null;
 }
 
-/** A mobile worth sending to: present, not empty and not the text "undefined". */
-export function isKnownMobile(mobile: unknown): mobile is string {
-  return typeof mobile === 'string' && mobile !== '' && mobile !== 'undefined';
+/**
+ * The operator's mobile as sent, or null when there is none worth sending to
+ * (absent, null, empty or the text "undefined"). Session values keep their
+ * JSON types, so a number is a mobile too, sent as its digits.
+ */
+export function knownMobile(mobile: unknown): string | null {
+  if (typeof mobile === 'number') return Number.isFinite(mobile) ? String(mobile) : null;
+  return typeof mobile === 'string' && mobile !== '' && mobile !== 'undefined' ? mobile : null;
 }
 
 function smsRequest(notice: SaleNotice, phone: string | null): OtpRequest {
@@ -156,8 +161,9 @@ export async function concretisePurchase(run: ConcretiseRun): Promise<Concretise
   }
   if (saved.data?.Status !== 'OK') return 'notification-not-stored';
 
-  if (isKnownMobile(run.operatorMobile)) {
-    const own = await sendOtp(smsRequest(notice, run.operatorMobile));
+  const operatorMobile = knownMobile(run.operatorMobile);
+  if (operatorMobile !== null) {
+    const own = await sendOtp(smsRequest(notice, operatorMobile));
     if (!own.ok) showPlainAlert(SMS_FAILED);
     const grower = await sendOtp(smsRequest(notice, run.growerMobile()));
     if (!grower.ok) logger.warn("The grower's text message was not sent", { status: grower.status });

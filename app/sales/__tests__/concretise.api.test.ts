@@ -99,6 +99,11 @@ test.each([
   expect(calls()).toEqual([`PUT ${CONCRETISE_PATH}`, `POST ${SAVE_PATH}`, `POST ${TOPIC_PATH}`]);
 });
 
+test("a mobile kept as a JSON number counts as present and goes as its digits", async () => {
+  expect(await run({ operator: 3203334455 }).done).toBe('pushed');
+  expect(bodiesTo(OTP_SEND_PATH)).toEqual([sms('3203334455'), sms('3001112244')]);
+});
+
 test("the operator's failed text is shown and the grower's still goes, even without a number", async () => {
   forceScenario(OTP_SEND_PATH, 'http500-html', { times: 1 });
   expect(await run({ grower: null }).done).toBe('pushed');
@@ -156,6 +161,11 @@ describe("the grower's mobile", () => {
   test('is looked up by the document', async () => {
     expect(await lookupGrowerMobile('1002')).toBe('3001112244');
     expect(bodiesTo(mobileLookupPath('1002'))).toEqual([{}]);
+  });
+
+  test('answered as a JSON number is its digits', async () => {
+    forceScenario(mobileLookupPath('1002'), { status: 200, json: { txMovil: 3001112244 } });
+    expect(await lookupGrowerMobile('1002')).toBe('3001112244');
   });
 
   test('is none when the lookup fails', async () => {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { showNotice, showTitledAlert } from '../core/alerts';
+import { showFailureAlert, showNotice, showTitledAlert } from '../core/alerts';
 import { URL_BANK_PERSONAL } from '../core/config';
 import { useAppSelector } from '../core/store';
 import type { DrawerNavigation } from '../navigation/routes';
@@ -28,6 +28,7 @@ import {
   type GrowerBill,
   type OfferWithBills,
 } from './pays.api';
+import { useOfferRows } from './useOfferRows';
 
 // The grower's bills offer by offer: the pending ones (with the way to the
 // bank's portal for transfers) and the paid ones (with their amounts).
@@ -60,35 +61,30 @@ export function BillsByOfferScreen({ variant, navigation }: { variant: keyof typ
   const paid = variant === 'paid';
   const cdUser = useAppSelector((state) => state.auth.cmUserDTO?.cdUser);
   const [offers, setOffers] = useState<OfferWithBills[]>([]);
-  const [idOffer, setIdOffer] = useState<unknown>(undefined);
-  const [bills, setBills] = useState<GrowerBill[]>([]);
-  const [total, setTotal] = useState('0');
-  const [focus, setFocus] = useState(false);
   const [loading, setLoading] = useState(false);
+  const { idOffer, rows: bills, load: loadBills } = useOfferRows<GrowerBill>(texts.billsPath, setLoading);
+  const [focus, setFocus] = useState(false);
   const [detailShown, setDetailShown] = useState(false);
   const [detail, setDetail] = useState(EMPTY_DETAIL);
 
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
-      void readList<OfferWithBills>(texts.offersPath(cdUser)).then((list) => {
+      void readList<OfferWithBills>(texts.offersPath(cdUser)).then((read) => {
         setLoading(false);
-        if (list) setOffers(list);
-        else showTitledAlert(texts.none[0], texts.none[1], [{ text: 'OK' }]);
+        if (!read.ok) {
+          showFailureAlert(read.message);
+          return;
+        }
+        setOffers(read.list);
+        if (read.list.length === 0) showTitledAlert(texts.none[0], texts.none[1], [{ text: 'OK' }]);
       });
     }, [texts, cdUser]),
   );
 
   const chooseOffer = (offer: OfferWithBills): void => {
-    setIdOffer(offer.idOffer);
     setFocus(false);
-    setLoading(true);
-    void readList<GrowerBill>(texts.billsPath(offer.idOffer)).then((list) => {
-      setLoading(false);
-      if (!list) return;
-      setBills(list);
-      setTotal(billsTotal(list));
-    });
+    loadBills(offer.idOffer);
   };
 
   const openBill = (bill: GrowerBill): void => {
@@ -133,24 +129,23 @@ export function BillsByOfferScreen({ variant, navigation }: { variant: keyof typ
         )}
         <Text style={[styles.subheading, { color: texts.accent }]}>{texts.billsHeading}</Text>
         {loading && <ActivityIndicator size="small" color={texts.accent} />}
-        {paid && idOffer !== undefined && <Text style={styles.total}>{`TOTAL DE PAGOS: $${total}`}</Text>}
-        {idOffer !== undefined &&
-          bills.map((bill, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={gathererName(bill)}
-              onPress={() => openBill(bill)}
-              style={styles.row}
-            >
-              <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
-              <View style={styles.rowTexts}>
-                <Text style={styles.name}>{gathererName(bill)}</Text>
-                {paid && <Text style={styles.bold}>{`$${paymentDetail(bill).amount}`}</Text>}
-              </View>
-              <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
-            </Pressable>
-          ))}
+        {paid && bills && <Text style={styles.total}>{`TOTAL DE PAGOS: $${billsTotal(bills)}`}</Text>}
+        {bills?.map((bill, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={gathererName(bill)}
+            onPress={() => openBill(bill)}
+            style={styles.row}
+          >
+            <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
+            <View style={styles.rowTexts}>
+              <Text style={styles.name}>{gathererName(bill)}</Text>
+              {paid && <Text style={styles.bold}>{`$${paymentDetail(bill).amount}`}</Text>}
+            </View>
+            <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
+          </Pressable>
+        ))}
       </ScreenLayout>
       {paid && (
         <View style={styles.band}>

@@ -14,6 +14,7 @@ import { ImageRegistry } from '../ui/ImageRegistry';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { useLatestCall } from '../ui/useLatestCall';
 import type { Farm } from './farms.api';
 import { loadGrowerOffers, loadOfferFarms, loadPostulates, openedOffer, showGathererContact, submitOfferClosing, submitOfferUpdate, type GrowerOffer, type OpenedOffer, type PendingEdits, type Postulate } from './myOffers.api';
 import { PostulatesMap } from './PostulatesMap';
@@ -67,7 +68,9 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
   const store = useStore() as AppStore;
   const [offers, setOffers] = useState<GrowerOffer[]>([]);
   const [farms, setFarms] = useState<Farm[]>([]);
-  const [postulates, setPostulates] = useState<Postulate[]>([]);
+  // The postulates as last loaded, with the offer they belong to.
+  const [postulates, setPostulates] = useState<{ idOffer: number; list: Postulate[] } | undefined>();
+  const beginPostulates = useLatestCall();
   const [busy, setBusy] = useState(false);
   const [offerOpen, setOfferOpen] = useState(false);
   const [postulatesOpen, setPostulatesOpen] = useState(false);
@@ -98,6 +101,8 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
   );
 
   const open = (offer: GrowerOffer): void => {
+    // Postulates still on their way belong to the offer opened before.
+    beginPostulates();
     setOpened(openedOffer(offer));
     setPending({});
     setOfferOpen(true);
@@ -123,11 +128,16 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
 
   const showPostulates = async (): Promise<void> => {
     if (!opened) return;
+    const { idOffer } = opened;
+    const isLatest = beginPostulates();
     setPostulatesOpen(true);
-    const list = await loadPostulates(opened.idOffer);
-    if (list) setPostulates(list);
+    const list = await loadPostulates(idOffer, isLatest);
+    if (!isLatest()) return;
+    if (list) setPostulates({ idOffer, list });
     else setPostulatesOpen(false);
   };
+
+  const shownPostulates = postulates !== undefined && postulates.idOffer === opened?.idOffer ? postulates.list : [];
 
   return (
     <ScreenLayout>
@@ -208,7 +218,7 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
             <Text style={styles.postulatesTitle}>{`Postulados a la oferta ${opened?.code ?? ''}`}</Text>
             {tab === 'list' ? (
               <ScreenLayout>
-                {postulates.map((postulate, index) => (
+                {shownPostulates.map((postulate, index) => (
                   <PostulateRow key={index} postulate={postulate} onPress={() => showGathererContact(postulate)} />
                 ))}
               </ScreenLayout>

@@ -2,7 +2,7 @@ import { shownText } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { showTitledAlert } from '../core/alerts';
+import { showFailureAlert, showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { BannerTitle } from '../ui/BannerTitle';
@@ -28,11 +28,14 @@ import {
   type GathererToRate,
 } from './rating.api';
 import { checkRoleGate } from './roleGate';
+import { useOfferRows } from './useOfferRows';
 
 const ROW_HEIGHT = 52;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 interface OpenedGatherer {
+  /** The offer whose list the gatherer was opened from. */
+  idOffer: unknown;
   name: string;
   document: string;
   score: unknown;
@@ -45,10 +48,9 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
   const rol = useAppSelector((state) => state.auth.rol);
   const cdUser = useAppSelector((state) => state.auth.cmUserDTO?.cdUser);
   const [offers, setOffers] = useState<OfferWithBills[]>([]);
-  const [idOffer, setIdOffer] = useState<unknown>(undefined);
-  const [gatherers, setGatherers] = useState<GathererToRate[]>([]);
-  const [focus, setFocus] = useState(false);
   const [loading, setLoading] = useState(false);
+  const { idOffer, rows: gatherers, load: loadGatherers } = useOfferRows<GathererToRate>(offerGatherersPath, setLoading);
+  const [focus, setFocus] = useState(false);
   const [ratingShown, setRatingShown] = useState(false);
   const [reasonShown, setReasonShown] = useState(false);
   const [starsShown, setStarsShown] = useState(0);
@@ -60,10 +62,14 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
     useCallback(() => {
       if (!checkRoleGate(rol, navigation)) return;
       setLoading(true);
-      void readList<OfferWithBills>(ratedOffersPath(cdUser)).then((list) => {
+      void readList<OfferWithBills>(ratedOffersPath(cdUser)).then((read) => {
         setLoading(false);
-        if (list) setOffers(list);
-        else {
+        if (!read.ok) {
+          showFailureAlert(read.message);
+          return;
+        }
+        setOffers(read.list);
+        if (read.list.length === 0) {
           showTitledAlert('No tienes recolectores pagos por calificar', 'Actualmente no tienes recolectores pagos por calificar.', [
             { text: 'OK' },
           ]);
@@ -72,17 +78,9 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
     }, [rol, cdUser, navigation]),
   );
 
-  const loadGatherers = (offer: unknown): void => {
-    setLoading(true);
-    void readList<GathererToRate>(offerGatherersPath(offer)).then((list) => {
-      setLoading(false);
-      if (list) setGatherers(list);
-    });
-  };
-
   const openGatherer = (item: GathererToRate): void => {
     const current = typeof item.nuScore === 'number' ? item.nuScore : 0;
-    setOpened({ name: nameOf(item), document: shownText(item.Recolect?.noDocument), score: item.nuScore, id: item.Recolect?.id });
+    setOpened({ idOffer, name: nameOf(item), document: shownText(item.Recolect?.noDocument), score: item.nuScore, id: item.Recolect?.id });
     setStarsShown(current);
     setScore(null);
     setReason(NO_REASON);
@@ -97,14 +95,14 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
   const send = async (): Promise<void> => {
     if (score === null || !opened) return;
     setLoading(true);
-    const saved = await sendRating(ratingBody(idOffer, opened.id, reason, score));
+    const saved = await sendRating(ratingBody(opened.idOffer, opened.id, reason, score));
     setLoading(false);
     closeBoth();
     if (!saved) {
       showTitledAlert('Ocurrió un error calificando al recolector', 'Por favor intenta más tarde', [{ text: 'Aceptar' }]);
       return;
     }
-    loadGatherers(idOffer);
+    loadGatherers(opened.idOffer);
     showTitledAlert('Calificación exitosa', 'La calificación se realizó correctamente.', [{ text: 'Aceptar' }]);
   };
 
@@ -152,7 +150,6 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
             onFocus={() => setFocus(true)}
             onBlur={() => setFocus(false)}
             onChange={(offer) => {
-              setIdOffer(offer.idOffer);
               setFocus(false);
               loadGatherers(offer.idOffer);
             }}
@@ -160,23 +157,22 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
         )}
         <Text style={styles.subheading}>Recolectores de la oferta:</Text>
         {loading && <ActivityIndicator size="small" color={Palette.RedWine} />}
-        {idOffer !== undefined &&
-          gatherers.map((item, index) => (
-            <Pressable
-              key={index}
-              accessibilityRole="button"
-              accessibilityLabel={nameOf(item)}
-              onPress={() => openGatherer(item)}
-              style={styles.row}
-            >
-              <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
-              <View style={styles.rowTexts}>
-                <Text style={styles.name}>{nameOf(item)}</Text>
-                <Text style={styles.score}>{`Calificación actual: ${starLabel(item.nuScore)}`}</Text>
-              </View>
-              <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
-            </Pressable>
-          ))}
+        {gatherers?.map((item, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityLabel={nameOf(item)}
+            onPress={() => openGatherer(item)}
+            style={styles.row}
+          >
+            <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
+            <View style={styles.rowTexts}>
+              <Text style={styles.name}>{nameOf(item)}</Text>
+              <Text style={styles.score}>{`Calificación actual: ${starLabel(item.nuScore)}`}</Text>
+            </View>
+            <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
+          </Pressable>
+        ))}
       </ScreenLayout>
       <ModalCard visible={ratingShown} onRequestClose={() => setRatingShown(false)} label="Calificar recolector">
         <Text style={styles.question}>{`Califica el servicio del recolector: ${opened?.name ?? ''}`}</Text>

@@ -163,9 +163,14 @@ export function fetchPostulates(idOffer: unknown): Promise<DirectResult<unknown>
   return callService<unknown>({ method: 'GET', url: url(postulatesPath(idOffer)) });
 }
 
-/** The postulated gatherers; an empty list is told, a failure too (and gives undefined). */
-export async function loadPostulates(idOffer: unknown): Promise<Postulate[] | undefined> {
+/**
+ * The postulated gatherers; an empty list is told, a failure too (and gives
+ * undefined). A reply no longer wanted (another offer was opened since) is
+ * not told.
+ */
+export async function loadPostulates(idOffer: unknown, wanted: () => boolean = () => true): Promise<Postulate[] | undefined> {
   const result = await fetchPostulates(idOffer);
+  if (!wanted()) return undefined;
   if (!result.ok) {
     showTitledAlert(POSTULATES_FAILED_TITLE, POSTULATES_FAILED_MESSAGE);
     return undefined;

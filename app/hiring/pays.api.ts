@@ -26,12 +26,35 @@ export const pendingBillsPath = (idOffer: unknown) => `${paths(idOffer)}/recolec
 export const paidOffersPath = (cdUser: unknown) => `${paths(cdUser)}/offer/Paid`;
 export const paidBillsPath = (idOffer: unknown) => `${paths(idOffer)}/recolect/paidout`;
 
-/** A list read from the gatherer services; undefined on any failure. */
-export async function readList<T>(path: string): Promise<T[] | undefined> {
+export type ListRead<T> = { ok: true; list: T[] } | { ok: false; message: string };
+
+const NOT_FOUND = 404;
+
+/** Why a reply that is no JSON could not be read, in the words of the JSON reader. */
+function notJson(text: string): string {
+  try {
+    JSON.parse(text);
+  } catch (error) {
+    if (error instanceof Error) return error.message;
+  }
+  return text;
+}
+
+/**
+ * A list read from the gatherer services. The services say "none" with a 404,
+ * so it reads as an empty list; any other failure, and a reply that is not
+ * JSON, carries its message to be told.
+ */
+export async function readList<T>(path: string): Promise<ListRead<T>> {
   const result = await callService<unknown>({ method: 'GET', url: serviceUrl('P_Gatherer', path) });
-  if (result.ok && Array.isArray(result.data)) return result.data as T[];
+  if (result.ok && typeof result.data === 'string') {
+    logger.info('List not read', { status: result.status });
+    return { ok: false, message: notJson(result.data) };
+  }
+  if (result.ok) return { ok: true, list: Array.isArray(result.data) ? (result.data as T[]) : [] };
+  if (result.status === NOT_FOUND) return { ok: true, list: [] };
   logger.info('List not read', { status: result.status });
-  return undefined;
+  return { ok: false, message: result.message };
 }
 
 export interface PaymentDetail {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { holdReplies } from '../../../test/holdReplies';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { MyOffersScreen } from '../MyOffersScreen';
 import { NO_POSTULATES_MESSAGE, OFFER_UPDATED_MESSAGE, postulatesPath } from '../myOffers.api';
@@ -104,4 +105,33 @@ test('the map tab places the farm and the postulated gatherers', async () => {
   expect(await screen.findByText('Recolectores postulados en la zona')).toBeOnTheScreen();
   expect(await screen.findByTestId('mapa-postulados')).toBeOnTheScreen();
   expect(requestsTo(postulatesPath(31)).length).toBeGreaterThanOrEqual(2);
+});
+
+test('postulates of an offer opened before never stand under another, nor come late into it', async () => {
+  standIn().market.postulations.push({ idOffer: 32, idRecollector: 6203, active: true });
+  const view = mount();
+  await openOffer('LA ESPERANZA', 'OF-031');
+  fireEvent.press(button(/^Ver Postulados /));
+  expect(await screen.findByRole('button', { name: '2002 Luz' })).toBeOnTheScreen();
+  view.revisit();
+  const held = holdReplies(/\/tolmira\/offers\/3[12]\/postulates$/);
+  await openOffer('EL PORVENIR', 'OF-032');
+  fireEvent.press(button(/^Ver Postulados /));
+  await waitFor(() => expect(held.held()).toBe(1));
+  expect(screen.getByText('Postulados a la oferta OF-032')).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: '2002 Luz' })).toBeNull();
+  // Left before the reply; offer 31 opened again, and offer 32's reply comes late.
+  view.revisit();
+  await openOffer('LA ESPERANZA', 'OF-031');
+  fireEvent.press(button(/^Ver Postulados /));
+  await waitFor(() => expect(held.held()).toBe(2));
+  await act(async () => {
+    held.release(0);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+  });
+  expect(screen.queryByRole('button', { name: '2003 Andrés' })).toBeNull();
+  held.release(1);
+  expect(await screen.findByRole('button', { name: '2002 Luz' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: '2003 Andrés' })).toBeNull();
+  expect(alerts()).toEqual([]);
 });

@@ -90,8 +90,8 @@ test('pending: a gatherer with an account who chose cash shows the account but n
   expect(screen.queryByRole('button', { name: 'Ir a mi portal bancario' })).toBeNull();
 });
 
-test('paid: a failed offer list says nothing was paid; a failed bill list keeps the bills and their total', async () => {
-  forceScenario(paidOffersPath(1101), 'http500-html', { times: 1 });
+test('paid: an offer list answered 404 says nothing was paid; a failed reload of the same offer keeps its bills and their total and says why', async () => {
+  forceScenario(paidOffersPath(1101), 'http404', { times: 1 });
   const view = renderScreen(ReleasePaysScreen as never, { name: 'ReleasePays', preloadedState: grower() });
   await waitFor(() => expect(alertsShown()).toEqual([['No tienes pagos realizados', 'Actualmente no tienes pagos facturados.']]));
   view.revisit();
@@ -104,7 +104,8 @@ test('paid: a failed offer list says nothing was paid; a failed bill list keeps 
   await waitFor(() => expect(requestsTo(paidBillsPath(32))).toHaveLength(2));
   expect(await screen.findByText('TOTAL DE PAGOS: $125.000,5')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Luz Cardona' })).toBeOnTheScreen();
-  expect(alertsShown()).toHaveLength(1);
+  expect(alertsShown()).toHaveLength(2);
+  expect(alertsShown()[1]).toEqual(['', '"Request failed with status code 500"']);
 });
 
 test('the payments menu turns back a grower who is not CAFVERQ, each time it comes into view', () => {

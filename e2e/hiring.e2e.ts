@@ -76,6 +76,27 @@ test('a verified grower registers a farm, publishes an offer on it and finds it 
   await expect(page.getByText('Valor Jornal: $80.000')).toBeVisible();
 });
 
+test('a second visit to "Crear Finca" starts with an empty department box', async ({ page }) => {
+  await signIn(page, '1001');
+  await openGatherersMenu(page);
+  await page.getByRole('button', { name: 'Configurar mis Fincas' }).click();
+  await page.getByRole('button', { name: 'Crear finca' }).click();
+  await page.getByPlaceholder('Ingrese nombre de la finca').fill('LA CUMBRE');
+  await pickFromList(page, 'Ingrese su Departmento', 'cal', 'CALDAS');
+  await expect(page.getByPlaceholder('Ingrese su Municipio')).toBeVisible();
+  await page.getByRole('button', { name: 'Regresar' }).click();
+
+  await page.getByRole('button', { name: 'Crear finca' }).click();
+  await expect(page.getByRole('heading', { name: 'Crear Finca' })).toBeVisible();
+  await expect(page.getByPlaceholder('Ingrese su Departmento')).toHaveValue('');
+  await expect(page.getByPlaceholder('Ingrese su Municipio')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Crear', exact: true })).toBeDisabled();
+  // Choosing again works from the empty box.
+  await pickFromList(page, 'Ingrese su Departmento', 'cal', 'CALDAS');
+  await expect(page.getByPlaceholder('Ingrese su Departmento')).toHaveValue('CALDAS');
+  await expect(page.getByPlaceholder('Ingrese su Municipio')).toBeVisible();
+});
+
 test('a grower who is not CAFVERQ is turned back from the farm register', async ({ page, browserErrors }) => {
   // The list still loads behind the gate; this grower has no farms, which the service answers with a 404.
   browserErrors.allow('/tolmira/farms/5102/coffeegrower');

@@ -79,7 +79,8 @@ export function ListBox<T extends object>({
       <View style={[styles.box, authentication && styles.signInBox]}>
         <TextInput
           style={[styles.boxText, authentication && styles.signInText]}
-          value={valueInput}
+          // Always controlled: an absent value is an empty box, not whatever the box showed last.
+          value={valueInput ?? ''}
           placeholder={Placeholder}
           placeholderTextColor={Palette.GreyDeep}
           editable={typeable}

@@ -10,6 +10,7 @@ import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import type { DrawerEntry, DrawerMenuSection } from './drawerMenus';
 import { DrawerSection } from './DrawerSection';
 import { OptionComponent } from './OptionComponent';
+import type { MainDrawerParamList } from './routes';
 
 export interface RoleDrawerProps extends DrawerContentComponentProps {
   setShowActivityIndicator: (flag: boolean) => void;
@@ -34,10 +35,16 @@ const socialLinks = [
 export function DrawerFrame({ navigation, name, subtitle, menu, onLogout, showMarker = false }: DrawerFrameProps) {
   // A closed drawer stays mounted; screen readers must not reach its entries.
   const closed = useDrawerStatus() === 'closed';
+  // Moving to another screen closes the drawer by itself; choosing the screen
+  // already shown does not, so the drawer is closed here in every case.
+  const open = (route: keyof MainDrawerParamList): void => {
+    navigation.dispatch(CommonActions.navigate(route));
+    navigation.closeDrawer();
+  };
   const run = (entry: DrawerEntry): void => {
     switch (entry.action.kind) {
       case 'route':
-        navigation.dispatch(CommonActions.navigate(entry.action.route));
+        open(entry.action.route);
         return;
       case 'supportChat':
         void openLink(URL_SUPPORT_CHAT);
@@ -97,7 +104,7 @@ export function DrawerFrame({ navigation, name, subtitle, menu, onLogout, showMa
           <Text
             accessibilityRole="link"
             style={styles.termsLink}
-            onPress={() => navigation.navigate('TermsAndConditions')}
+            onPress={() => open('TermsAndConditions')}
           >
             Términos y Condiciones
           </Text>

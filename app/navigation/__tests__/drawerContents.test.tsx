@@ -88,6 +88,39 @@ test.each([
   }
 });
 
+const drawerOpen = () =>
+  (drawerNavigationRef.getRootState()?.history ?? []).some((item) => (item as { type?: string }).type === 'drawer');
+/** The drawer's own entry: the drawer is drawn after the screen, which may hold a button of the same name. */
+const drawerEntry = (label: string) => screen.getAllByRole('button', { name: label }).at(-1)!;
+
+test.each([
+  ['CAFVERQ', growerEntries],
+  ['RECOLECT', gathererEntries],
+  ['PURCHASEPOINT', purchasePointEntries],
+])('%s: the entry of the screen already shown closes the drawer and stays there', async (rol, entries) => {
+  renderDrawer(rol);
+  for (const [label, route] of entries) {
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(drawerNavigationRef.getCurrentRoute()?.name).toBe(route));
+    await openDrawer();
+    expect(drawerOpen()).toBe(true);
+    fireEvent.press(drawerEntry(label));
+    expect([label, drawerOpen()]).toEqual([label, false]);
+    expect(drawerNavigationRef.getCurrentRoute()?.name).toBe(route);
+  }
+});
+
+test('the terms line on the terms screen closes the drawer', async () => {
+  renderDrawer('CAFVERQ');
+  for (let visit = 0; visit < 2; visit++) {
+    await openDrawer();
+    fireEvent.press(screen.getByRole('link', { name: 'Términos y Condiciones' }));
+    await waitFor(() => expect(drawerNavigationRef.getCurrentRoute()?.name).toBe('TermsAndConditions'));
+    expect(drawerOpen()).toBe(false);
+  }
+});
+
 test('the support chat and the three social icons, Facebook, Twitter and Instagram, open their links', async () => {
   renderDrawer('RECOLECT');
   await openDrawer();

@@ -187,7 +187,7 @@ export function AccountFormScreen({ mode, navigation }: AccountFormScreenProps):
         busy={busy}
         onRequestClose={() => setConfirmShown(false)}
         onNo={() => setConfirmShown(false)}
-        onYes={() => void save()}
+        onYes={save}
       >
         <DialogLine text="¿Confirma los siguientes datos?" bold />
         <DialogLine text={`Banco: ${form.bankName}`} />

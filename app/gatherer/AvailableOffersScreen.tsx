@@ -9,6 +9,7 @@ import { CustomButton } from '../ui/CustomButton';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { HeightDP } from '../ui/Sizing';
 import { TitleText } from '../ui/TitleText';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { loadOfferList, offerLines, selectedOffer, type SelectedOffer } from './availableOffers.api';
 import { OFFER_WINE, OfferCard, OfferDetailModal, OfferRow } from './OfferList';
 import type { AvailableOffer } from './offersMap.api';
@@ -20,6 +21,7 @@ export function AvailableOffersScreen({ navigation }: DrawerRouteProps<'Availabl
   const [detailOpen, setDetailOpen] = useState(false);
   // Kept after the detail closes, until the next row is opened.
   const [selected, setSelected] = useState<SelectedOffer | null>(null);
+  const singleFlight = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
@@ -38,13 +40,14 @@ export function AvailableOffersScreen({ navigation }: DrawerRouteProps<'Availabl
 
   const closeDetail = (): void => setDetailOpen(false);
 
-  const onPostulate = async (): Promise<void> => {
-    if (!selected) return;
-    setLoading(true);
-    const outcome = await postulate(selected.idOffer, cdCoffeeGrower);
-    setLoading(false);
-    showPostulationOutcome(outcome, closeDetail);
-  };
+  const onPostulate = (): Promise<void> =>
+    singleFlight(async () => {
+      if (!selected) return;
+      setLoading(true);
+      const outcome = await postulate(selected.idOffer, cdCoffeeGrower);
+      setLoading(false);
+      showPostulationOutcome(outcome, closeDetail);
+    });
 
   return (
     <ScreenLayout>

@@ -41,16 +41,14 @@ export function GathererHomeScreen({ navigation }: DrawerRouteProps<'Home'>): Re
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const confirmLocation = (): void => {
-    void confirmPosition(cdCoffeeGrower).then(() => {
-      if (mounted.current) setAskLocation(false);
-    });
+  const confirmLocation = async (): Promise<void> => {
+    await confirmPosition(cdCoffeeGrower);
+    if (mounted.current) setAskLocation(false);
   };
 
-  const confirmRole = (): void => {
-    void switchToGrower(sessionRecordOf(auth), dispatch).then((outcome) => {
-      if (outcome !== 'refused' && mounted.current) setAskRole(false);
-    });
+  const confirmRole = async (): Promise<void> => {
+    const outcome = await switchToGrower(sessionRecordOf(auth), dispatch);
+    if (outcome !== 'refused' && mounted.current) setAskRole(false);
   };
 
   return (

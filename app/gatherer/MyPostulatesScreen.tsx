@@ -8,6 +8,7 @@ import type { DrawerRouteProps } from '../navigation/routes';
 import { CustomButton } from '../ui/CustomButton';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { TitleText } from '../ui/TitleText';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { postulationDetail, postulationLines, withdrawPostulation, type PostulationDetail } from './myPostulates.api';
 import { OFFER_WINE, OfferCard, OfferDetailModal, OfferRow } from './OfferList';
 import { loadPostulations, NO_POSTULATIONS_STATUS, type OfferPostulate } from './postulations.api';
@@ -21,6 +22,7 @@ export function MyPostulatesScreen({ navigation }: DrawerRouteProps<'MyPostulate
   const [opened, setOpened] = useState<PostulationDetail | null>(null);
   const [detailOpen, setDetailOpen] = useState(false);
   const focused = useRef(false);
+  const singleFlight = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
@@ -50,17 +52,18 @@ export function MyPostulatesScreen({ navigation }: DrawerRouteProps<'MyPostulate
     setDetailOpen(true);
   };
 
-  const withdraw = async (): Promise<void> => {
-    if (!opened) return;
-    const result = await withdrawPostulation(opened.idOffer, cdUser);
-    if (!result.ok) {
-      showFailureAlert(result.message);
-      return;
-    }
-    showPlainAlert('Postulacion eliminada con éxito');
-    setDetailOpen(false);
-    navigation.navigate('SearchingOffers');
-  };
+  const withdraw = (): Promise<void> =>
+    singleFlight(async () => {
+      if (!opened) return;
+      const result = await withdrawPostulation(opened.idOffer, cdUser);
+      if (!result.ok) {
+        showFailureAlert(result.message);
+        return;
+      }
+      showPlainAlert('Postulacion eliminada con éxito');
+      setDetailOpen(false);
+      navigation.navigate('SearchingOffers');
+    });
 
   return (
     <ScreenLayout>

@@ -143,7 +143,7 @@ export function NewPaymentScreen({ navigation }: Partial<DrawerRouteProps<'NewPa
         busy={loading}
         onRequestClose={() => setConfirmShown(false)}
         onNo={() => setConfirmShown(false)}
-        onYes={() => void send()}
+        onYes={send}
       >
         <DialogLine text="¿Confirma los siguientes datos?" bold />
         <DialogLine text={`Medio de pago: ${method?.name ?? ''}`} />

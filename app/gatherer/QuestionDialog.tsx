@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 export interface QuestionDialogProps {
   visible: boolean;
@@ -10,7 +11,8 @@ export interface QuestionDialogProps {
   /** The device's back action. */
   onRequestClose: () => void;
   onNo: () => void;
-  onYes: () => void;
+  /** Runs once per tap until what it returns has settled. */
+  onYes: () => void | Promise<void>;
   /** A small indicator while the answer is being sent. */
   busy?: boolean;
   children: ReactNode;
@@ -18,6 +20,7 @@ export interface QuestionDialogProps {
 
 /** The payment screens' dialogs: a bold title, their lines and "NO" / "SÍ". */
 export function QuestionDialog({ visible, title, onRequestClose, onNo, onYes, busy = false, children }: QuestionDialogProps) {
+  const singleFlight = useSingleFlight();
   return (
     <ModalCard visible={visible} onRequestClose={onRequestClose} label={title}>
       <Text style={styles.title}>{title}</Text>
@@ -25,7 +28,7 @@ export function QuestionDialog({ visible, title, onRequestClose, onNo, onYes, bu
       {busy && <ActivityIndicator size="small" color={Palette.RedWine} />}
       <View style={styles.buttons}>
         <DialogButton text="NO" onPress={onNo} />
-        <DialogButton text="SÍ" onPress={onYes} />
+        <DialogButton text="SÍ" onPress={() => void singleFlight(async () => onYes())} />
       </View>
     </ModalCard>
   );

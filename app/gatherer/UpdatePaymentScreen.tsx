@@ -289,7 +289,7 @@ export function UpdatePaymentScreen({ navigation }: Partial<DrawerRouteProps<'Up
         busy={loading}
         onRequestClose={() => setConfirmShown(false)}
         onNo={() => setConfirmShown(false)}
-        onYes={() => void sendUpdate()}
+        onYes={sendUpdate}
       >
         <DialogLine text="¿Confirma los siguientes datos?" bold />
         <DialogLine text={`Oferta: ${confirmOffer}`} />

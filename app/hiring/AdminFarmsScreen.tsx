@@ -12,8 +12,9 @@ import { ImageRegistry } from '../ui/ImageRegistry';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { FarmLocationFields, useFarmLocation } from './FarmLocationFields';
-import { canSaveFarm, confirmFarmDeletion, loadFarmRegister, submitFarmUpdate } from './farmRegister.api';
+import { canSaveFarm, confirmFarmDeletion, loadFarmRegister, submitFarmDeletion, submitFarmUpdate } from './farmRegister.api';
 import type { Farm } from './farms.api';
 import { useRoleGate } from './roleGate';
 
@@ -40,6 +41,8 @@ export function AdminFarmsScreen({ navigation }: Props): React.JSX.Element {
   const [modalOpen, setModalOpen] = useState(false);
   const [selected, setSelected] = useState<{ name: string; id: number } | undefined>();
   const [name, setName] = useState('');
+  // One change of the farm at a time: a second tap while one is sent does nothing.
+  const singleFlight = useSingleFlight();
 
   useRoleGate(navigation);
 
@@ -77,12 +80,13 @@ export function AdminFarmsScreen({ navigation }: Props): React.JSX.Element {
   const update = (): void => {
     if (!selected) return;
     const auth = store.getState().auth;
-    void submitFarmUpdate({ auth, farmId: selected.id, form, name, vereda, onClosed: close, onChanged: afterChange });
+    void singleFlight(() => submitFarmUpdate({ auth, farmId: selected.id, form, name, vereda, onClosed: close, onChanged: afterChange }));
   };
 
   const remove = (): void => {
     if (!selected) return;
-    confirmFarmDeletion({ auth: store.getState().auth, farmId: selected.id, onClosed: close, onChanged: afterChange });
+    const change = { auth: store.getState().auth, farmId: selected.id, onClosed: close, onChanged: afterChange };
+    confirmFarmDeletion(() => void singleFlight(() => submitFarmDeletion(change)));
   };
 
   return (

@@ -40,7 +40,6 @@ export function ElCuadreScreen({ navigation }: Props): React.JSX.Element {
     else setConfirming(true);
   };
 
-  // No guard against a second press: each "Confirmar" asks again.
   const confirm = async (): Promise<void> => {
     const outcome = await switchToGatherer(store.getState().auth, store.dispatch);
     if (outcome === 'refused') return;
@@ -77,7 +76,7 @@ export function ElCuadreScreen({ navigation }: Props): React.JSX.Element {
         title="Cambiar Perfil"
         question="Va a cambiar de Perfil, ¿Está seguro que desea realizar esta operación?"
         onCancel={() => setConfirming(false)}
-        onConfirm={() => void confirm()}
+        onConfirm={confirm}
       />
     </View>
   );

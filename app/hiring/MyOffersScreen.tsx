@@ -15,6 +15,7 @@ import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { useLatestCall } from '../ui/useLatestCall';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import type { Farm } from './farms.api';
 import { loadGrowerOffers, loadOfferFarms, loadPostulates, openedOffer, showGathererContact, submitOfferClosing, submitOfferUpdate, type GrowerOffer, type OpenedOffer, type PendingEdits, type Postulate } from './myOffers.api';
 import { PostulatesMap } from './PostulatesMap';
@@ -79,6 +80,8 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
   const [opened, setOpened] = useState<OpenedOffer | undefined>();
   const [pending, setPending] = useState<PendingEdits>({});
   const [pickerValue, setPickerValue] = useState(() => new Date());
+  // One change of the offer at a time: updating or closing, a second tap while one is sent does nothing.
+  const singleFlight = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
@@ -110,21 +113,23 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
 
   const edit = (change: PendingEdits): void => setPending((current) => ({ ...current, ...change }));
 
-  const update = async (): Promise<void> => {
-    if (!opened) return;
-    const outcome = await submitOfferUpdate(opened, pending);
-    setOfferOpen(false);
-    if (outcome === 'updated') navigation?.navigate('SearchingCuadre');
-  };
+  const update = (): Promise<void> =>
+    singleFlight(async () => {
+      if (!opened) return;
+      const outcome = await submitOfferUpdate(opened, pending);
+      setOfferOpen(false);
+      if (outcome === 'updated') navigation?.navigate('SearchingCuadre');
+    });
 
-  const closeOffer = async (): Promise<void> => {
-    if (!opened) return;
-    setBusy(true);
-    const outcome = await submitOfferClosing(store.getState().auth.cmUserDTO?.cdUser, opened.idOffer);
-    setOfferOpen(false);
-    setBusy(false);
-    if (outcome === 'closed') navigation?.navigate('SearchingCuadre');
-  };
+  const closeOffer = (): Promise<void> =>
+    singleFlight(async () => {
+      if (!opened) return;
+      setBusy(true);
+      const outcome = await submitOfferClosing(store.getState().auth.cmUserDTO?.cdUser, opened.idOffer);
+      setOfferOpen(false);
+      setBusy(false);
+      if (outcome === 'closed') navigation?.navigate('SearchingCuadre');
+    });
 
   const showPostulates = async (): Promise<void> => {
     if (!opened) return;

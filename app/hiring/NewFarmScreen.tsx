@@ -7,6 +7,7 @@ import { CustomButton } from '../ui/CustomButton';
 import { CustomInput } from '../ui/CustomInput';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ScreenLayout } from '../ui/ScreenLayout';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { FarmLocationFields, useFarmLocation } from './FarmLocationFields';
 import { canSaveFarm, submitNewFarm } from './farmRegister.api';
 
@@ -17,6 +18,7 @@ export function NewFarmScreen({ navigation }: Props): React.JSX.Element {
   const location = useFarmLocation();
   const { cascade, form, vereda } = location;
   const [name, setName] = useState('');
+  const singleFlight = useSingleFlight();
 
   // Every visit starts from the departments; the typed name stays.
   useFocusEffect(
@@ -25,12 +27,13 @@ export function NewFarmScreen({ navigation }: Props): React.JSX.Element {
     }, [cascade]),
   );
 
-  const create = async (): Promise<void> => {
-    const created = await submitNewFarm(cdCoffeeGrower, form, name, vereda);
-    if (!created) return;
-    setName('');
-    navigation?.navigate('AdminFarms');
-  };
+  const create = (): Promise<void> =>
+    singleFlight(async () => {
+      const created = await submitNewFarm(cdCoffeeGrower, form, name, vereda);
+      if (!created) return;
+      setName('');
+      navigation?.navigate('AdminFarms');
+    });
 
   return (
     <ScreenLayout>

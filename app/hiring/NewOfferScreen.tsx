@@ -13,6 +13,7 @@ import { SelectDropdown } from '../ui/Dropdown';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { loadFarmRegister } from './farmRegister.api';
 import type { Farm } from './farms.api';
 import { canPublish, newOfferBody, publishOffer } from './offers.api';
@@ -28,6 +29,7 @@ export function NewOfferScreen({ navigation }: Props): React.JSX.Element {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [vacancies, setVacancies] = useState('');
   const [wage, setWage] = useState('');
+  const singleFlight = useSingleFlight();
   const form = { vacancies, wage, dayText, farmId };
 
   // The farms are read on each visit; the form keeps what it holds.
@@ -39,11 +41,11 @@ export function NewOfferScreen({ navigation }: Props): React.JSX.Element {
     }, [store]),
   );
 
-  // No busy state: each press sends its own request.
-  const publish = async (): Promise<void> => {
-    const published = await publishOffer(newOfferBody(form, store.getState().auth.cmUserDTO));
-    if (published) navigation?.navigate('SearchingCuadre');
-  };
+  const publish = (): Promise<void> =>
+    singleFlight(async () => {
+      const published = await publishOffer(newOfferBody(form, store.getState().auth.cmUserDTO));
+      if (published) navigation?.navigate('SearchingCuadre');
+    });
 
   return (
     <ScreenLayout>

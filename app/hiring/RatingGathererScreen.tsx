@@ -15,6 +15,7 @@ import { Palette } from '../ui/Palette';
 import { RadioGroup } from '../ui/RadioGroup';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { readList, type OfferWithBills } from './pays.api';
 import {
   NO_REASON,
@@ -57,6 +58,7 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
   const [score, setScore] = useState<number | null>(null);
   const [reason, setReason] = useState<number>(NO_REASON);
   const [opened, setOpened] = useState<OpenedGatherer | null>(null);
+  const singleFlight = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
@@ -92,19 +94,21 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
     setRatingShown(false);
   };
 
-  const send = async (): Promise<void> => {
-    if (score === null || !opened) return;
-    setLoading(true);
-    const saved = await sendRating(ratingBody(opened.idOffer, opened.id, reason, score));
-    setLoading(false);
-    closeBoth();
-    if (!saved) {
-      showTitledAlert('Ocurrió un error calificando al recolector', 'Por favor intenta más tarde', [{ text: 'Aceptar' }]);
-      return;
-    }
-    loadGatherers(opened.idOffer);
-    showTitledAlert('Calificación exitosa', 'La calificación se realizó correctamente.', [{ text: 'Aceptar' }]);
-  };
+  // Both dialogs' "Calificar" send through here, once until the reply.
+  const send = (): Promise<void> =>
+    singleFlight(async () => {
+      if (score === null || !opened) return;
+      setLoading(true);
+      const saved = await sendRating(ratingBody(opened.idOffer, opened.id, reason, score));
+      setLoading(false);
+      closeBoth();
+      if (!saved) {
+        showTitledAlert('Ocurrió un error calificando al recolector', 'Por favor intenta más tarde', [{ text: 'Aceptar' }]);
+        return;
+      }
+      loadGatherers(opened.idOffer);
+      showTitledAlert('Calificación exitosa', 'La calificación se realizó correctamente.', [{ text: 'Aceptar' }]);
+    });
 
   const rate = (): void => {
     const step = rateStep(score);

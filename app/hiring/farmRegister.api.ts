@@ -87,12 +87,9 @@ export async function submitFarmUpdate(change: FarmChange): Promise<void> {
   storeSessionAgain(auth);
 }
 
-/** Asks first ("NO" / "SÍ", a tap outside dismisses), then deletes. */
-export function confirmFarmDeletion(change: Omit<FarmChange, 'form' | 'name' | 'vereda'>): void {
-  showDismissibleAlert('', DELETE_FARM_QUESTION, [
-    { text: 'NO' },
-    { text: 'SÍ', onPress: () => void submitFarmDeletion(change) },
-  ]);
+/** Asks first ("NO" / "SÍ", a tap outside dismisses); "SÍ" deletes. */
+export function confirmFarmDeletion(onYes: () => void): void {
+  showDismissibleAlert('', DELETE_FARM_QUESTION, [{ text: 'NO' }, { text: 'SÍ', onPress: onYes }]);
 }
 
 export async function submitFarmDeletion(change: Omit<FarmChange, 'form' | 'name' | 'vereda'>): Promise<void> {

@@ -3,6 +3,7 @@ import { CustomButton } from './CustomButton';
 import { ModalCard } from './ModalCard';
 import { Palette } from './Palette';
 import { FontSizeRP, HeightDP } from './Sizing';
+import { useSingleFlight } from './useSingleFlight';
 
 export interface QuestionModalProps {
   visible: boolean;
@@ -10,7 +11,8 @@ export interface QuestionModalProps {
   question: string;
   /** "Cancelar" and the back action. */
   onCancel: () => void;
-  onConfirm: () => void;
+  /** Runs once per tap until what it returns has settled. */
+  onConfirm: () => void | Promise<void>;
 }
 
 /** A question answered "Cancelar" or "Confirmar" (the profile changes of both roles). */
@@ -21,6 +23,7 @@ export function QuestionModal({
   onCancel,
   onConfirm,
 }: QuestionModalProps): React.JSX.Element {
+  const singleFlight = useSingleFlight();
   return (
     <ModalCard visible={visible} onRequestClose={onCancel} label={title} animationType="fade">
       <Text role="heading" style={styles.title}>
@@ -29,7 +32,7 @@ export function QuestionModal({
       <Text style={styles.question}>{question}</Text>
       <View style={styles.buttons}>
         <CustomButton title="Cancelar" Primary={false} width={120} onPress={onCancel} />
-        <CustomButton title="Confirmar" width={120} onPress={onConfirm} />
+        <CustomButton title="Confirmar" width={120} onPress={() => void singleFlight(async () => onConfirm())} />
       </View>
     </ModalCard>
   );

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
+import { requestsAfterTaps } from '../../../test/doubleTap';
 import { renderScreen } from '../../../test/render';
 import { requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
@@ -57,7 +58,7 @@ test('farm, date, vacancies and wage publish the offer; "Cancelar" of the picker
   await waitFor(() => expect(screen.queryByText('Crear Oferta')).toBeNull());
 });
 
-test('a second press of "Crear" before the reply sends a second creation', async () => {
+test('a second press of "Crear" before the reply sends no second creation', async () => {
   mount();
   fireEvent.press(screen.getByRole('button', { name: 'Mis Fincas' }));
   fireEvent.press(await screen.findByRole('menuitem', { name: 'LA ESPERANZA' }));
@@ -66,8 +67,6 @@ test('a second press of "Crear" before the reply sends a second creation', async
   await screen.findByRole('button', { name: /^Asignar Fecha: \d{4}-\d{2}-\d{2}$/ });
   fireEvent.changeText(screen.getByPlaceholderText('Ingrese cantidad personas a contratar'), '3');
   fireEvent.changeText(screen.getByPlaceholderText('Ingrese valor del jornal'), '70000');
-  fireEvent.press(crear());
-  fireEvent.press(crear());
-  await waitFor(() => expect(messages()).toEqual([OFFER_CREATED_MESSAGE, OFFER_CREATED_MESSAGE]));
-  expect(requestsTo(OFFERS_PATH)).toHaveLength(2);
+  expect(await requestsAfterTaps(OFFERS_PATH, () => fireEvent.press(crear()))).toBe(1);
+  await waitFor(() => expect(messages()).toEqual([OFFER_CREATED_MESSAGE]));
 });

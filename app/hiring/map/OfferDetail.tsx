@@ -4,6 +4,7 @@ import { useAppSelector } from '../../core/store';
 import { CustomButton } from '../../ui/CustomButton';
 import { ModalCard } from '../../ui/ModalCard';
 import { FontSizeRP, HeightDP } from '../../ui/Sizing';
+import { useSingleFlight } from '../../ui/useSingleFlight';
 import type { OfferMarkerValues } from './CustomMarker';
 import { WINE } from './markers';
 import { postulate, showPostulationOutcome } from './postulation.api';
@@ -18,14 +19,16 @@ export interface OfferDetailProps {
 export function OfferDetail({ offer, onClose }: OfferDetailProps): React.JSX.Element {
   const cdCoffeeGrower = useAppSelector((state) => state.auth.cdCoffeeGrower) as number | string | undefined;
   const [sending, setSending] = useState(false);
+  const singleFlight = useSingleFlight();
 
-  const onPostulate = async (): Promise<void> => {
-    if (!offer) return;
-    setSending(true);
-    const outcome = await postulate(offer.id, cdCoffeeGrower);
-    setSending(false);
-    showPostulationOutcome(outcome, onClose);
-  };
+  const onPostulate = (): Promise<void> =>
+    singleFlight(async () => {
+      if (!offer) return;
+      setSending(true);
+      const outcome = await postulate(offer.id, cdCoffeeGrower);
+      setSending(false);
+      showPostulationOutcome(outcome, onClose);
+    });
 
   return (
     <ModalCard visible={offer !== null} onRequestClose={onClose} label="Detalle de la oferta" animationType="slide">

@@ -16,6 +16,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, WEB_URL, chromiumExecutable } from '../e2e/browser';
+import { benchLists } from './benchLists';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(ROOT, '.test-output');
@@ -307,6 +308,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: chromiumExecutable(), args: CHROMIUM_ARGS, headless: true });
   try {
     await firstTextSection(browser);
+    await benchLists(browser);
   } finally {
     await browser.close();
   }

@@ -1,5 +1,5 @@
 import { alertDialog, openDrawer, signIn } from './flows';
-import { expect, requestsTo, test } from './support';
+import { expect, forceScenario, requestsTo, test } from './support';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const iso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -96,4 +96,32 @@ test('a grower opens a notification, deletes it and reads the purchase-point car
   await expect(page.getByRole('textbox', { name: 'Fecha de actualización' })).toHaveValue('2026-12-15');
   const values = await page.locator('input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
   expect(values).toEqual(expect.arrayContaining(['PUNTO CENTRAL MANIZALES', 'Calle 23 # 21-40', 'Carlos Restrepo']));
+});
+
+test('a long inbox holds only the rows near the window; the last one is reached by scrolling', async ({ page }) => {
+  const notificationsDtoList = Array.from({ length: 300 }, (_, index) => ({
+    notification: 20000 + index,
+    typeName: 'Aviso',
+    message: `Aviso número ${index + 1}`,
+    dtCreation: '2026-12-20 08:15:00',
+  }));
+  await forceScenario('/v1.0/notifications/1101/user', {
+    status: 200,
+    json: { codResponse: 1, message: 'OK', notificationsDtoList },
+  });
+  await signIn(page, '1001');
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Notificaciones' }).click();
+  await expect(page.getByText('Aviso número 1', { exact: true })).toBeVisible();
+  expect(await page.getByText(/^Aviso número \d+$/).count()).toBeLessThan(100);
+
+  await page.mouse.move(200, 400);
+  const last = page.getByText('Aviso número 300', { exact: true });
+  for (let turn = 0; turn < 60 && !(await last.isVisible()); turn++) {
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(100);
+  }
+  await expect(last).toBeVisible();
+  expect(await page.getByText(/^Aviso número \d+$/).count()).toBeLessThan(100);
+  await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
 });

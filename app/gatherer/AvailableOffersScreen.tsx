@@ -6,7 +6,7 @@ import { useAppSelector } from '../core/store';
 import { postulate, showPostulationOutcome } from '../hiring/map/postulation.api';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { CustomButton } from '../ui/CustomButton';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenLayout';
 import { HeightDP } from '../ui/Sizing';
 import { TitleText } from '../ui/TitleText';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -50,23 +50,30 @@ export function AvailableOffersScreen({ navigation }: DrawerRouteProps<'Availabl
     });
 
   return (
-    <ScreenLayout>
-      <TitleText title="OFERTAS DISPONIBLES" />
-      <CustomButton
-        title="Regresar"
-        Primary={false}
-        colorTextSecundary="black"
-        onPress={() => navigation.navigate('SearchingOffers')}
+    <>
+      <ScreenList
+        data={offers}
+        idOf={(offer) => offer.idOffer}
+        header={
+          <>
+            <TitleText title="OFERTAS DISPONIBLES" />
+            <CustomButton
+              title="Regresar"
+              Primary={false}
+              colorTextSecundary="black"
+              onPress={() => navigation.navigate('SearchingOffers')}
+            />
+            {loading && <ActivityIndicator size="small" color={OFFER_WINE} accessibilityLabel="Cargando ofertas" />}
+          </>
+        }
+        renderItem={(offer) => (
+          <OfferRow
+            title={shownText(offer.Farm?.txName)}
+            subtitle={`Ubicación ${shownText(offer.Farm?.municipality?.txName)}`}
+            onPress={() => open(offer)}
+          />
+        )}
       />
-      {loading && <ActivityIndicator size="small" color={OFFER_WINE} accessibilityLabel="Cargando ofertas" />}
-      {offers.map((offer) => (
-        <OfferRow
-          key={offer.idOffer}
-          title={shownText(offer.Farm?.txName)}
-          subtitle={`Ubicación ${shownText(offer.Farm?.municipality?.txName)}`}
-          onPress={() => open(offer)}
-        />
-      ))}
       <OfferDetailModal visible={detailOpen} onRequestClose={closeDetail} label="Detalle de la oferta">
         <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={closeDetail} />
         {selected && (
@@ -77,7 +84,7 @@ export function AvailableOffersScreen({ navigation }: DrawerRouteProps<'Availabl
           </OfferCard>
         )}
       </OfferDetailModal>
-    </ScreenLayout>
+    </>
   );
 }
 

@@ -1,12 +1,12 @@
 import { shownText } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { CustomButton } from '../ui/CustomButton';
-import { ListCard, ListGroup, ListItem } from '../ui/ListKit';
+import { GroupedList, ListItem } from '../ui/ListKit';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
@@ -25,7 +25,6 @@ export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'
   const user = useAppSelector((state) => state.auth.cmUserDTO);
   const cdUser = user?.cdUser;
   const [list, setList] = useState<NotificationDto[] | null>(null);
-  const [expanded, setExpanded] = useState(true);
   const [shown, setShown] = useState<ShownNotification | null>(null);
   const mounted = useRef(true);
   // A second tap on "Borrar" while the first runs is ignored.
@@ -70,49 +69,41 @@ export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'
   return (
     <View style={styles.screen}>
       <TitleBar title="BANDEJA DE NOTIFICACIONES" />
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text role="heading" style={styles.heading}>
-          Mis Notificaciones
-        </Text>
-        <ListCard>
-          <ListGroup
-            title={expanded ? 'Ocultar notificaciones' : 'Ver notificaciones'}
-            icon="bell"
-            expanded={expanded}
-            onToggle={() => setExpanded((current) => !current)}
-          >
-            {list ? (
-              list.map((item, index) => (
-                <View key={`${shownText(item.notification)}-${index}`}>
-                  <ListItem
-                    title={listedTitle(item.typeName)}
-                    description={shownText(item.message)}
-                    icon="bell"
-                    onPress={() =>
-                      setShown({
-                        title: shownText(item.typeName),
-                        message: shownText(item.message),
-                        date: shownText(item.dtCreation),
-                        id: item.notification,
-                      })
-                    }
-                  />
-                  <Text style={styles.date}>{`Fecha: ${shownText(item.dtCreation)}`}</Text>
-                </View>
-              ))
-            ) : (
-              <Text style={styles.empty}>No tienes notificaciones en este momento</Text>
-            )}
-          </ListGroup>
-        </ListCard>
-        <CustomButton
-          title="Volver"
-          width={100}
-          Primary={false}
-          colorTextSecundary="black"
-          onPress={() => navigation?.navigate('Home')}
-        />
-      </ScrollView>
+      <GroupedList
+        heading="Mis Notificaciones"
+        groupTitles={{ open: 'Ocultar notificaciones', closed: 'Ver notificaciones' }}
+        icon="bell"
+        records={list}
+        idOf={(item) => item.notification}
+        renderItem={(item) => (
+          <>
+            <ListItem
+              title={listedTitle(item.typeName)}
+              description={shownText(item.message)}
+              icon="bell"
+              onPress={() =>
+                setShown({
+                  title: shownText(item.typeName),
+                  message: shownText(item.message),
+                  date: shownText(item.dtCreation),
+                  id: item.notification,
+                })
+              }
+            />
+            <Text style={styles.date}>{`Fecha: ${shownText(item.dtCreation)}`}</Text>
+          </>
+        )}
+        emptyText="No tienes notificaciones en este momento"
+        footer={
+          <CustomButton
+            title="Volver"
+            width={100}
+            Primary={false}
+            colorTextSecundary="black"
+            onPress={() => navigation?.navigate('Home')}
+          />
+        }
+      />
       <ModalCard visible={shown !== null} onRequestClose={() => setShown(null)} label="Detalle de la notificación">
         <Text style={styles.dialogTitle}>{shown?.title}</Text>
         <Text style={styles.dialogDate}>{shown?.date}</Text>
@@ -128,10 +119,7 @@ export function MyNotificationsScreen({ navigation }: Partial<DrawerRouteProps<'
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
-  content: { alignItems: 'center', paddingBottom: HeightDP(30) },
-  heading: { fontSize: FontSizeRP(22), fontWeight: 'bold', color: Palette.RedWine, marginTop: HeightDP(15) },
   date: { textAlign: 'center', fontSize: FontSizeRP(11), color: Palette.GreyDeep, paddingBottom: HeightDP(6) },
-  empty: { textAlign: 'center', color: Palette.GreyDeep, fontSize: FontSizeRP(14), paddingVertical: HeightDP(12) },
   dialogTitle: { fontSize: FontSizeRP(18), fontWeight: 'bold', color: Palette.RedWine, textAlign: 'center' },
   dialogDate: { fontSize: FontSizeRP(12), color: Palette.GreyDeep, marginTop: HeightDP(6) },
   dialogMessage: { fontSize: FontSizeRP(15), color: Palette.TextField, marginTop: HeightDP(12), textAlign: 'center' },

@@ -1,4 +1,4 @@
-import { GermanNumber } from '../core/formatters';
+import { GermanNumber, shownText } from '../core/formatters';
 import { callService } from '../core/http';
 import { logger } from '../core/logger';
 import { pathId, serviceUrl } from '../core/services';
@@ -88,6 +88,7 @@ export async function createAlert(dto: AlertDto): Promise<CreateOutcome> {
 }
 
 export interface ListedAlert {
+  cdAlert?: unknown;
   nuAlertParameter?: unknown;
   unitMeasureName?: unknown;
   dtStarting?: unknown;
@@ -128,4 +129,11 @@ export function listedAlertTitle(alert: ListedAlert): string {
 
 export function listedAlertPeriod(alert: ListedAlert): string {
   return `Desde: ${text(alert.dtStarting)} - Hasta: ${text(alert.dtEnding)}`;
+}
+
+/** What keys an alert's row: its code when the service sends one, else what makes an alert itself. */
+export function alertKey(alert: ListedAlert): string {
+  const code = shownText(alert.cdAlert);
+  if (code !== '') return code;
+  return [alert.nuAlertParameter, alert.unitMeasureName, alert.dtStarting, alert.dtEnding].map(shownText).join(' ');
 }

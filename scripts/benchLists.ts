@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { dispatch } from '../mock-services/src/dispatch';
 import { createState } from '../mock-services/src/state';
 import type { Family, MockResponse } from '../mock-services/src/types';
+import type { AvailableOffer } from '../app/gatherer/offersMap.api';
 import { openDrawer, signIn } from '../e2e/flows';
 import { forceScenario, resetStandIn } from '../e2e/support';
 import { WEB_URL } from '../e2e/browser';
@@ -42,6 +43,12 @@ function repeated<T>(seed: readonly T[], count: number, renumber: (record: T, in
   return Array.from({ length: count }, (_, index) => renumber(seed[index % seed.length] as T, index));
 }
 
+/** An even spread of points over the coffee belt, the same for every run. */
+function coffeeBeltPoint(index: number): { latitude: number; longitude: number } {
+  const fraction = (value: number): number => value - Math.floor(value);
+  return { latitude: 1.5 + 9.5 * fraction(index * 0.618034), longitude: -77.5 + 5 * fraction(index * 0.754878) };
+}
+
 const NOTIFICATIONS_PATH = '/v1.0/notifications/1101/user';
 const OFFERS_PATH = '/tolmira/offers/avaliable';
 
@@ -70,12 +77,20 @@ const cases: ListCase[] = [
     account: '2001',
     family: 'gatherer',
     path: OFFERS_PATH,
-    reply: (count) =>
-      repeated(seededReply('gatherer', OFFERS_PATH) as Record<string, unknown>[], count, (record, index) => ({
+    reply: (count) => {
+      const seed = seededReply('gatherer', OFFERS_PATH) as AvailableOffer[];
+      return repeated(seed, count, (record, index) => ({
         ...record,
         idOffer: 100000 + index,
         CodeOffer: `OF-${100000 + index}`,
-      })),
+        // The service lists every open offer, not only those nearby: beyond the
+        // seeded ones, the farms lie anywhere in the coffee belt.
+        Farm:
+          index < seed.length
+            ? record.Farm
+            : { ...record.Farm, municipality: { ...record.Farm.municipality, ...coffeeBeltPoint(index) } },
+      }));
+    },
     approach: async (page) => {
       await openDrawer(page);
       await page.getByRole('button', { name: 'Ofertas disponibles', exact: true }).click();

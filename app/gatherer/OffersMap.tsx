@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store';
 import { CustomMarker, type OfferMarkerValues } from '../hiring/map/CustomMarker';
 import { mapStyle } from '../hiring/map/mapStyle';
 import { NAVY, WINE } from '../hiring/map/markers';
 import { OfferDetail } from '../hiring/map/OfferDetail';
+import { markersNear, useShownRegion } from '../hiring/map/useMarkersInView';
 import { MapView } from '../platform/maps';
 import { loadRecollector, type Recollector } from './gathererHome.api';
 import { fetchAvailableOffers, placeOffers, type PlacedOffer } from './offersMap.api';
@@ -32,18 +33,22 @@ export function OffersMap(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per building, whatever changes later
   }, []);
 
-  const position = record ? gathererPosition(record) : null;
+  const position = useMemo(() => (record ? gathererPosition(record) : null), [record]);
+  const initialRegion = useMemo(() => (record ? offersMapRegion(position) : null), [record, position]);
+  const { region, onRegionChangeComplete } = useShownRegion(initialRegion);
+  const shown = useMemo(() => markersNear(offers, region), [offers, region]);
   return (
     <View style={styles.area}>
-      {record && (
+      {initialRegion && (
         <MapView
           style={StyleSheet.absoluteFill}
-          initialRegion={offersMapRegion(position)}
+          initialRegion={initialRegion}
+          onRegionChangeComplete={onRegionChangeComplete}
           customMapStyle={mapStyle}
           mapType="standard"
           testID="offers-map"
         >
-          {offers.map(({ offer, coordinate }) => (
+          {shown.map(({ offer, coordinate }) => (
             <CustomMarker
               key={`offer-${offer.idOffer}`}
               type="Oferta"
@@ -64,7 +69,7 @@ export function OffersMap(): React.JSX.Element {
               type="Tú"
               id={1}
               color={NAVY}
-              name={`${record.Recolect?.firstName ?? ''} ${record.Recolect?.lastName ?? ''}`}
+              name={`${record?.Recolect?.firstName ?? ''} ${record?.Recolect?.lastName ?? ''}`}
               latitude={position.latitude}
               longitude={position.longitude}
             />

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../core/store';
-import { MapView, type Region } from '../platform/maps';
-import { coordinateOf, type Farm } from './farms.api';
+import { MapView, type LatLng, type Region } from '../platform/maps';
+import type { Farm } from './farms.api';
 import {
   fetchAvailableGatherers,
   gathererName,
@@ -15,15 +15,23 @@ import {
 import { BottomSheet } from './map/BottomSheet';
 import { CustomMarker } from './map/CustomMarker';
 import { mapStyle } from './map/mapStyle';
-import { regionAround } from './map/markers';
+import { regionAround, toLatLng } from './map/markers';
+import { markersNear, useShownRegion } from './map/useMarkersInView';
 import { useMap } from './map/useMap';
 
 export const SEARCH_MAP_DELTA = 0.388;
 
+/** The farms the map can draw, at their municipality. */
+function placeFarms(farms: readonly Farm[]): { farm: Farm; coordinate: LatLng }[] {
+  return farms.flatMap((farm) => {
+    const coordinate = toLatLng(farm.municipality.latitude, farm.municipality.longitude);
+    return coordinate ? [{ farm, coordinate }] : [];
+  });
+}
+
 function farmRegion(farm: Farm): Region | null {
-  const latitude = coordinateOf(farm.municipality.latitude);
-  const longitude = coordinateOf(farm.municipality.longitude);
-  return latitude === null || longitude === null ? null : regionAround({ latitude, longitude }, SEARCH_MAP_DELTA);
+  const point = toLatLng(farm.municipality.latitude, farm.municipality.longitude);
+  return point ? regionAround(point, SEARCH_MAP_DELTA) : null;
 }
 
 /** The available gatherers and the grower's farms on one map, with the farm sheet over it. */
@@ -54,6 +62,10 @@ export function GathererSearchMap({ navigation }: { navigation?: FarmsNavigation
     }, [cdCoffeeGrower, navigation]),
   );
 
+  const { region, onRegionChangeComplete } = useShownRegion(initialRegion);
+  const shownGatherers = useMemo(() => markersNear(gatherers, region), [gatherers, region]);
+  const shownFarms = useMemo(() => markersNear(placeFarms(farms), region), [farms, region]);
+
   const firstFarm = farms[0];
   return (
     <View style={styles.area}>
@@ -66,8 +78,9 @@ export function GathererSearchMap({ navigation }: { navigation?: FarmsNavigation
           mapType="standard"
           userInterfaceStyle="dark"
           testID="gatherer-map"
+          onRegionChangeComplete={onRegionChangeComplete}
         >
-          {gatherers.map(({ gatherer, coordinate }) => (
+          {shownGatherers.map(({ gatherer, coordinate }) => (
             <CustomMarker
               key={`gatherer-${gatherer.Recolect.id}`}
               type="Recolector"
@@ -83,23 +96,18 @@ export function GathererSearchMap({ navigation }: { navigation?: FarmsNavigation
               farmMunicipality={firstFarm?.municipality.name}
             />
           ))}
-          {farms.map((farm) => {
-            const latitude = coordinateOf(farm.municipality.latitude);
-            const longitude = coordinateOf(farm.municipality.longitude);
-            if (latitude === null || longitude === null) return null;
-            return (
-              <CustomMarker
-                key={`farm-${farm.id}`}
-                type="Finca"
-                id={farm.id}
-                name={farm.name}
-                color="#2ECC71"
-                latitude={latitude}
-                longitude={longitude}
-                selectedMarker={selectedMarker}
-              />
-            );
-          })}
+          {shownFarms.map(({ farm, coordinate }) => (
+            <CustomMarker
+              key={`farm-${farm.id}`}
+              type="Finca"
+              id={farm.id}
+              name={farm.name}
+              color="#2ECC71"
+              latitude={coordinate.latitude}
+              longitude={coordinate.longitude}
+              selectedMarker={selectedMarker}
+            />
+          ))}
         </MapView>
       )}
       <BottomSheet navigation={navigation} onPressElement={handelResetInitialPosition} />

@@ -1,14 +1,16 @@
 import { shownText } from '../core/formatters';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
 import { MapView } from '../platform/maps';
+import { keyedById } from '../ui/listKeys';
 import { FontSizeRP } from '../ui/Sizing';
 import { fetchFarms, type FarmMunicipality } from './farms.api';
 import { CustomMarker } from './map/CustomMarker';
 import { mapStyle } from './map/mapStyle';
 import { regionAround, toLatLng } from './map/markers';
+import { markersNear, useShownRegion } from './map/useMarkersInView';
 import { fetchPostulates, type Postulate } from './myOffers.api';
 
 export const NO_COORDINATES_TITLE = 'Lo sentimos';
@@ -16,6 +18,14 @@ export const NO_COORDINATES_MESSAGE =
   'No poseemos en este momento la coordenada del municipio donde se encuentra ubicada la finca de esta oferta.';
 const SPAN = 0.298;
 const POSTULATE_COLOUR = 'rgba(165, 199, 156, 0.91)';
+
+/** The postulated gatherers the map can draw; one without a known position has no place on it (the list shows him). */
+function placePostulates(postulates: readonly Postulate[]) {
+  return keyedById(postulates, (postulate) => postulate.Recolect?.id).flatMap(({ key, item }) => {
+    const coordinate = toLatLng(item.Latitude, item.Longitude);
+    return coordinate ? [{ key, postulate: item, coordinate }] : [];
+  });
+}
 
 export interface PostulatesMapProps {
   idOffer: unknown;
@@ -53,34 +63,37 @@ export function PostulatesMap({ idOffer, idFarm, farmName, navigation }: Postula
     };
   }, [cdCoffeeGrower, idFarm, idOffer, navigation]);
 
-  const centre = municipalities?.[0] ? toLatLng(municipalities[0].latitude, municipalities[0].longitude) : null;
+  const centre = useMemo(
+    () => (municipalities?.[0] ? toLatLng(municipalities[0].latitude, municipalities[0].longitude) : null),
+    [municipalities],
+  );
+  const initialRegion = useMemo(() => (centre ? regionAround(centre, SPAN) : null), [centre]);
+  const { region, onRegionChangeComplete } = useShownRegion(initialRegion);
+  const shown = useMemo(() => markersNear(placePostulates(postulates), region), [postulates, region]);
 
   return (
     <View style={styles.area}>
-      {centre && (
+      {centre && initialRegion && (
         <MapView
           testID="mapa-postulados"
           style={{ width: window.width, height: window.height }}
-          initialRegion={regionAround(centre, SPAN)}
+          initialRegion={initialRegion}
+          onRegionChangeComplete={onRegionChangeComplete}
           customMapStyle={mapStyle}
           mapType="standard"
         >
-          {postulates.map((postulate, index) => {
-            // A gatherer without a known position has no place on the map; the list shows him.
-            const position = toLatLng(postulate.Latitude, postulate.Longitude);
-            if (!position) return null;
+          {shown.map(({ key, postulate, coordinate }) => {
             const gatherer = postulate.Recolect;
-            const id = shownText(gatherer?.id);
             return (
               <CustomMarker
-                key={id === '' ? `sin-id-${index}` : id}
+                key={key}
                 type="Postulado"
-                id={id}
+                id={shownText(gatherer?.id)}
                 name={`${shownText(gatherer?.firstName)} ${shownText(gatherer?.lastName)}`}
                 number={shownText(gatherer?.movil)}
                 color={POSTULATE_COLOUR}
-                latitude={position.latitude}
-                longitude={position.longitude}
+                latitude={coordinate.latitude}
+                longitude={coordinate.longitude}
               />
             );
           })}

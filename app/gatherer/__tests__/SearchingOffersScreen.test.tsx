@@ -95,3 +95,19 @@ test('coming back to the map loads nothing again; the second pill leads to the p
   fireEvent.press(screen.getByRole('button', { name: 'Mis Postulaciones' }));
   expect(view.currentRoute()).toBe('MyPostulates');
 });
+
+test('only the offers near the region shown are markers; a move of the map brings the others', async () => {
+  // EL PORVENIR's farm moves to Medellín, far north of the gatherer.
+  standIn().market.farms[1]!.idMunicipality = 5001;
+  mount();
+  await screen.findByLabelText('Oferta LA ESPERANZA');
+  expect(screen.queryByLabelText('Oferta EL PORVENIR')).toBeNull();
+  expect(screen.getAllByTestId('map-marker')).toHaveLength(2);
+
+  const medellin = { latitude: 6.2442, longitude: -75.5812, latitudeDelta: 0.588, longitudeDelta: 0.588 };
+  fireEvent(screen.getByTestId('offers-map'), 'regionChangeComplete', medellin);
+  expect(screen.getByLabelText('Oferta EL PORVENIR').props.coordinate.latitude).toBeCloseTo(6.244263, 10);
+  expect(screen.queryByLabelText('Oferta LA ESPERANZA')).toBeNull();
+  // The gatherer's own marker stays wherever the map goes.
+  expect(screen.getByLabelText('Tú Pedro Ramírez')).toBeTruthy();
+});

@@ -138,3 +138,19 @@ test('a grower who is not verified gets the gate alert over the map, which still
   act(() => alerts()[0]![2]![0]!.onPress!());
   expect(view.currentRoute()).toBe('Home');
 });
+
+test('only the gatherers and farms near the region shown are markers; a move of the map brings the others', async () => {
+  // Luz reports from Medellín, far north of the first farm.
+  standIn().market.gatherers[1]!.Latitude = 6.2442;
+  standIn().market.gatherers[1]!.Longitude = -75.5812;
+  mount();
+  await screen.findByLabelText('Recolector Pedro Ramírez');
+  expect(screen.queryByLabelText('Recolector Luz Cardona')).toBeNull();
+  expect(screen.getByLabelText('Finca EL PORVENIR')).toBeTruthy();
+
+  const medellin = { latitude: 6.2442, longitude: -75.5812, latitudeDelta: 0.388, longitudeDelta: 0.388 };
+  fireEvent(screen.getByTestId('gatherer-map'), 'regionChangeComplete', medellin);
+  expect(screen.getByLabelText('Recolector Luz Cardona')).toBeTruthy();
+  expect(screen.queryByLabelText('Recolector Pedro Ramírez')).toBeNull();
+  expect(screen.queryByLabelText('Finca EL PORVENIR')).toBeNull();
+});

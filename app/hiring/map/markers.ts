@@ -90,3 +90,16 @@ export function spreadPositions<T>(items: readonly T[], at: (item: T) => LatLng)
     };
   });
 }
+
+/**
+ * Whether a point lies in the region grown by `margin` times its own span on
+ * every side (0: the region itself).
+ */
+export function inRegion(point: LatLng, region: Region, margin: number): boolean {
+  const halfLatitude = region.latitudeDelta * (0.5 + margin);
+  const halfLongitude = region.longitudeDelta * (0.5 + margin);
+  return (
+    Math.abs(point.latitude - region.latitude) <= halfLatitude &&
+    Math.abs(point.longitude - region.longitude) <= halfLongitude
+  );
+}

@@ -5,7 +5,7 @@ import type { MapMarkerProps, MapViewHandle, MapViewProps } from './types';
 export type { LatLng, MapMarkerProps, MapStyleRule, MapViewHandle, MapViewProps, Region } from './types';
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, customMapStyle, mapType = 'standard', userInterfaceStyle, style, testID, children },
+  { initialRegion, customMapStyle, mapType = 'standard', userInterfaceStyle, style, testID, onRegionChangeComplete, children },
   ref,
 ) {
   const map = useRef<RNMapView>(null);
@@ -22,6 +22,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       userInterfaceStyle={userInterfaceStyle}
       style={style}
       testID={testID}
+      onRegionChangeComplete={onRegionChangeComplete}
     >
       {children}
     </RNMapView>

@@ -35,17 +35,19 @@ const ZOOM_STEP = 2;
 const CALLOUT_ROOM = 320;
 
 export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
-  { initialRegion, userInterfaceStyle, style, testID, children },
+  { initialRegion, userInterfaceStyle, style, testID, onRegionChangeComplete, children },
   ref,
 ) {
   const [region, setRegion] = useState<Region>(initialRegion);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [openCallout, setOpenCallout] = useState<string | null>(null);
   const regionRef = useRef(region);
+  const frame = useRef<number | null>(null);
   useEffect(() => {
     regionRef.current = region;
-  }, [region]);
-  const frame = useRef<number | null>(null);
+    // Told once a move is over, as the phone's map does, not at every frame of it.
+    if (frame.current === null) onRegionChangeComplete?.(region);
+  }, [region, onRegionChangeComplete]);
 
   const stopAnimation = (): void => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);

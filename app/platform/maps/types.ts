@@ -34,6 +34,8 @@ export interface MapViewProps {
   userInterfaceStyle?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The region shown, each time a move or a zoom has come to rest. */
+  onRegionChangeComplete?: (region: Region) => void;
   children?: ReactNode;
 }
 

@@ -1,6 +1,7 @@
 import { URL_WHATSAPP_CHAT } from '../../../core/config';
 import {
   gathererChatUrl,
+  inRegion,
   MARKER_LOOKS,
   regionAround,
   spreadPositions,
@@ -116,4 +117,20 @@ test('the map style holds its eight rules in order', () => {
     'water/labels.text.stroke',
   ]);
   expect(mapStyle[3]!.stylers).toEqual([{ saturation: -64 }, { hue: '#ff9100' }, { lightness: 16 }, { gamma: 0.47 }, { weight: 2.7 }]);
+});
+
+describe('a point near a region: inside it, or within the margin in spans around it', () => {
+  const region = { latitude: 5, longitude: -75, latitudeDelta: 0.4, longitudeDelta: 0.2 };
+  test.each([
+    ['the centre', 5, -75, 0, true],
+    ['a corner', 5.199, -74.901, 0, true],
+    ['just north of it', 5.21, -75, 0, false],
+    ['just east of it', 5, -74.89, 0, false],
+    ['north, within a margin of one span', 5.59, -75, 1, true],
+    ['north, beyond a margin of one span', 5.61, -75, 1, false],
+    ['west, within a margin of one span', 5, -75.29, 1, true],
+    ['west, beyond a margin of one span', 5, -75.31, 1, false],
+  ])('%s', (_name, latitude, longitude, margin, near) => {
+    expect(inRegion({ latitude, longitude }, region, margin)).toBe(near);
+  });
 });

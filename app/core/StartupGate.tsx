@@ -5,6 +5,7 @@ import { TermsAndConditionsScreen } from '../accounts/TermsAndConditionsScreen';
 import { AuthStackNavigator } from '../navigation/AuthStackNavigator';
 import { MainDrawerNavigator } from '../navigation/MainDrawerNavigator';
 import { hideSplash } from '../platform/splash';
+import { ScreenFrame } from '../ui/ScreenFrame';
 import { logger } from './logger';
 import { chooseTree, runStartSequence } from './startup';
 import { useAppDispatch, useAppSelector } from './store';
@@ -34,12 +35,24 @@ export function StartupGate(): React.JSX.Element | null {
     case 'AuthStack':
       return <AuthStackNavigator />;
     case 'TermsAndConditions':
-      return <TermsAndConditionsScreen />;
+      return (
+        <ScreenFrame>
+          <TermsAndConditionsScreen />
+        </ScreenFrame>
+      );
     case 'ForcedChangePassword':
-      return <ForcedChangePasswordScreen />;
+      return (
+        <ScreenFrame>
+          <ForcedChangePasswordScreen />
+        </ScreenFrame>
+      );
     case 'MainDrawer':
       return <MainDrawerNavigator />;
     case 'BuyPoint':
-      return <BuyPointScreen />;
+      return (
+        <ScreenFrame>
+          <BuyPointScreen />
+        </ScreenFrame>
+      );
   }
 }

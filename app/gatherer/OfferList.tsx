@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageRegistry } from '../ui/ImageRegistry';
+import { dialogCard, modalName } from '../ui/modalDialog';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 
@@ -32,8 +33,8 @@ export interface OfferDetailModalProps {
 /** A full-screen detail that fades in. */
 export function OfferDetailModal({ visible, onRequestClose, label, children }: OfferDetailModalProps) {
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose}>
-      <View style={styles.screen} role="dialog" aria-label={label}>
+    <Modal visible={visible} animationType="fade" onRequestClose={onRequestClose} {...modalName(label)}>
+      <View style={styles.screen} {...dialogCard(label)}>
         {children}
       </View>
     </Modal>

@@ -9,6 +9,7 @@ import { CustomButton } from '../ui/CustomButton';
 import { CustomInput } from '../ui/CustomInput';
 import { HeaderBar } from '../ui/HeaderBar';
 import { ImageRegistry } from '../ui/ImageRegistry';
+import { modalName } from '../ui/modalDialog';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
@@ -116,6 +117,7 @@ export function AdminFarmsScreen({ navigation }: Props): React.JSX.Element {
       <Modal
         visible={modalOpen}
         animationType="fade"
+        {...modalName(`Editar finca: ${selected?.name ?? ''}`)}
         onRequestClose={() => {
           close();
           void cascade.reset();

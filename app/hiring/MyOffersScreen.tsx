@@ -11,6 +11,7 @@ import { CustomInput } from '../ui/CustomInput';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { SelectDropdown } from '../ui/Dropdown';
 import { ImageRegistry } from '../ui/ImageRegistry';
+import { modalName } from '../ui/modalDialog';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
@@ -159,7 +160,12 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
         <OfferRow key={offer.idOffer} offer={offer} onPress={() => open(offer)} />
       ))}
 
-      <Modal visible={offerOpen} animationType="fade" onRequestClose={() => setOfferOpen(false)}>
+      <Modal
+        visible={offerOpen}
+        animationType="fade"
+        onRequestClose={() => setOfferOpen(false)}
+        {...modalName(`Oferta: ${opened?.code ?? ''}`)}
+      >
         <ScreenLayout>
           <BannerTitle title={`Oferta: ${opened?.code ?? ''}`} image={ImageRegistry.bannerRecolectores} />
           <CustomButton title={`Ver Postulados ${FARMER}`} type="paid" onPress={() => void showPostulates()} />
@@ -214,7 +220,12 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
           <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => setOfferOpen(false)} />
         </ScreenLayout>
 
-        <Modal visible={postulatesOpen} animationType="fade" onRequestClose={() => setPostulatesOpen(false)}>
+        <Modal
+          visible={postulatesOpen}
+          animationType="fade"
+          onRequestClose={() => setPostulatesOpen(false)}
+          {...modalName(`Postulados a la oferta ${opened?.code ?? ''}`)}
+        >
           <View style={styles.postulates}>
             <View style={styles.tabs}>
               <Tab title="Postulados" chosen={tab === 'list'} onPress={() => setTab('list')} />

@@ -10,6 +10,7 @@ import { SignUpRECScreen } from '../accounts/SignUpRECScreen';
 import { SignUpScreen } from '../accounts/SignUpScreen';
 import { TermsAndConditionsScreen } from '../accounts/TermsAndConditionsScreen';
 import { useAppDispatch } from '../core/store';
+import { framedScreen } from '../ui/ScreenFrame';
 import { loadDocumentTypes } from './catalog.api';
 import type { AuthStackParamList } from './routes';
 
@@ -24,7 +25,7 @@ export function AuthStackNavigator(): React.JSX.Element {
 
   return (
     <NavigationContainer>
-      <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }} screenLayout={framedScreen}>
         <Stack.Screen name="SignIn" component={SignInScreen} />
         <Stack.Screen name="SignUp" component={SignUpScreen} />
         <Stack.Screen name="SignUpREC" component={SignUpRECScreen} />

@@ -59,6 +59,8 @@ export function DrawerFrame({ navigation, name, subtitle, menu, onLogout, showMa
     <ScrollView
       showsVerticalScrollIndicator={false}
       style={styles.drawer}
+      role="navigation"
+      aria-label="Menú"
       aria-hidden={closed}
       importantForAccessibility={closed ? 'no-hide-descendants' : 'auto'}
     >

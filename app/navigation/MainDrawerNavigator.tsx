@@ -49,6 +49,7 @@ import { SaleAnnouncementsScreen } from '../sales/SaleAnnouncementsScreen';
 import { useAppSelector } from '../core/store';
 import { GathererHomeScreen } from '../gatherer/GathererHomeScreen';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
+import { framedScreen } from '../ui/ScreenFrame';
 import { WidthDP } from '../ui/Sizing';
 import type { RoleDrawerProps } from './DrawerFrame';
 import { drawerNavigationRef } from './drawerNavigationRef';
@@ -88,6 +89,7 @@ export function MainDrawerNavigator(): React.JSX.Element {
       <Drawer.Navigator
         initialRouteName="Home"
         backBehavior="history"
+        screenLayout={framedScreen}
         drawerContent={(props) => <Content {...props} setShowActivityIndicator={setShowActivityIndicator} />}
         screenOptions={{
           headerShown: false,

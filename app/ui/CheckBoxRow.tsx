@@ -16,9 +16,9 @@ export function CheckBoxRow({ value = false, onPress, text, width = 320 }: Check
   return (
     <View style={[styles.row, { width: WidthDP(width) }]}>
       <Pressable
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel={text}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         style={styles.tapArea}
         onPress={() => onPress?.()}
       >

@@ -30,9 +30,9 @@ export function ConsentCheckBox({
   return (
     <View style={[styles.row, { marginVertical: HeightDP(margin) }]}>
       <Pressable
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityLabel={`${lead}${link}`}
-        accessibilityState={{ checked: value }}
+        aria-checked={value}
         style={styles.tapArea}
         onPress={() => onPress?.()}
       >

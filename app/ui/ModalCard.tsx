@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { dialogCard, modalName } from './modalDialog';
 import { HeightDP, WidthDP } from './Sizing';
 
 export interface ModalCardProps {
@@ -25,9 +26,15 @@ export function ModalCard({
   children,
 }: ModalCardProps): React.JSX.Element {
   return (
-    <Modal transparent animationType={animationType} visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType={animationType}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      {...modalName(label)}
+    >
       <View style={styles.backdrop}>
-        <View style={[styles.card, { width: WidthDP(width) }, cardStyle]} role="dialog" aria-label={label}>
+        <View style={[styles.card, { width: WidthDP(width) }, cardStyle]} {...dialogCard(label)}>
           {children}
         </View>
       </View>

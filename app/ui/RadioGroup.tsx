@@ -22,9 +22,9 @@ export function RadioGroup<V>({ options, selected, onSelect }: RadioGroupProps<V
         return (
           <Pressable
             key={option.label}
-            accessibilityRole="radio"
+            role="radio"
             accessibilityLabel={option.label}
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => onSelect(option.value)}
             style={styles.option}
           >

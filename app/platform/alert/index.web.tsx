@@ -54,13 +54,15 @@ export function AlertHost(): React.JSX.Element | null {
   const current = alerts[0];
   if (!current) return null;
   const cancelable = current.options.cancelable === true;
+  // Many alerts have an empty title: then the message names the dialog.
+  const name = current.title || current.message || 'Aviso';
   const dismissOutside = (): void => {
     if (!cancelable) return;
     close(current.id);
     current.options.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside} aria-label={name}>
       <View style={styles.backdrop}>
         {/* The tap outside is a control only where the alert may be dismissed so; it lies beside the dialog, not around it. */}
         <Pressable
@@ -71,7 +73,7 @@ export function AlertHost(): React.JSX.Element | null {
           accessibilityRole={cancelable ? 'button' : undefined}
           accessibilityLabel={cancelable ? 'Cerrar aviso' : undefined}
         />
-        <View style={styles.dialog} role="alertdialog" accessibilityLabel={current.title || current.message}>
+        <View style={styles.dialog} role="alertdialog" aria-label={name}>
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message !== undefined && current.message !== '' && (
             <Text style={styles.message}>{current.message}</Text>

@@ -23,9 +23,9 @@ export function EstimateModeSwitch({
 }: EstimateModeSwitchProps): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="switch"
+      role="switch"
       accessibilityLabel="Ingresar precio manual"
-      accessibilityState={{ checked: !value }}
+      aria-checked={!value}
       style={styles.strip}
       onPress={onPress}
     >

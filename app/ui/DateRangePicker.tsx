@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+// The month view alone: the package's root brings its agenda, lists and timeline too.
+import Calendar from 'react-native-calendars/src/calendar';
 import { CalendarDayNames } from './CalendarDayNames';
 import { CalendarMonthRow } from './CalendarMonthRow';
 import './calendarLocale';

@@ -34,3 +34,21 @@ export function alertDialog(page: Page) {
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
 }
+
+/**
+ * Fingers on a touch screen, through the browser's own touch events: each
+ * frame says where every finger is; they land on the first and lift after the
+ * last, about a screen frame apart as a hand moves.
+ */
+export async function touchGesture(page: Page, frames: { x: number; y: number }[][]): Promise<void> {
+  const fingers = (frame: { x: number; y: number }[]) => frame.map((point, id) => ({ ...point, id }));
+  const [first, ...rest] = frames;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(first ?? []) });
+  for (const frame of rest) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(frame) });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}

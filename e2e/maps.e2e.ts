@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openDrawer, signIn } from './flows';
+import { openDrawer, signIn, touchGesture } from './flows';
 import { expect, test } from './support';
 
 async function zoomIn(page: Page, times: number): Promise<void> {
@@ -29,6 +29,12 @@ test('a verified grower sees the available gatherers on the map and opens one to
   await expect(bubble).toBeVisible();
   await expect(bubble).toContainText('Sin calificación');
   await expect(bubble).toContainText('Chatear');
+
+  // Dragged up by a finger on its grip, it settles at its highest rest, 100 from the top of the window.
+  const grip = (await page.getByRole('button', { name: 'Mover la lista de fincas' }).boundingBox())!;
+  const x = grip.x + grip.width / 2;
+  await touchGesture(page, Array.from({ length: 11 }, (_, step) => [{ x, y: grip.y + grip.height / 2 - step * 30 }]));
+  await expect.poll(async () => Math.round((await page.getByTestId('farm-sheet').boundingBox())?.y ?? 0)).toBe(100);
 });
 
 test('the demo gatherer sees the open offers around him and opens one', async ({ page }) => {

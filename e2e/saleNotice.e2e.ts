@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { PortSets } from '../app/core/config';
-import { openDrawer, signIn } from './flows';
+import { openDrawer, signIn, touchGesture } from './flows';
 import { expect, requestsTo, standInRequests, test } from './support';
 
 // The grower's immediate sale: programs, the notice form, the QR code, and
@@ -94,6 +94,13 @@ test('a grower deletes the pending notice, reached from the drawer', async ({ pa
   await expect(page.getByRole('img', { name: 'Código QR del anuncio' })).toBeVisible();
   await expect(page.getByText('Programa Cafés Especiales', { exact: true }).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('$2.350.000,5').filter({ visible: true })).toBeVisible();
+  // The code zooms under a pinch, inside its frame.
+  const code = page.getByRole('img', { name: 'Código QR del anuncio' });
+  const box = (await code.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const apart = Array.from({ length: 19 }, (_, step) => 10 + step * 5);
+  await touchGesture(page, apart.map((half) => [{ x: x - half, y }, { x: x + half, y }]));
+  await expect.poll(async () => ((await code.boundingBox())?.width ?? 0) / box.width).toBeGreaterThan(2);
   await page.getByRole('button', { name: 'Eliminar' }).click();
   await answerAlert(page, '¿Seguro desea eliminar este anuncio?', 'Aceptar');
   await answerAlert(page, 'Anuncio eliminado con exito', 'Aceptar');

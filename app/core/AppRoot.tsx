@@ -1,8 +1,8 @@
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { AlertHost } from '../platform/alert';
+import { GestureRoot } from '../platform/gestures';
 import { Environment, URL_BASE } from './config';
 import { logger } from './logger';
 import { StartupGate } from './StartupGate';
@@ -11,14 +11,14 @@ import { store } from './store';
 export function AppRoot(): React.JSX.Element {
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <SafeAreaView style={styles.fill}>
             <StartupGate />
           </SafeAreaView>
           <AlertHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

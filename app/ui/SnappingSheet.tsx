@@ -1,45 +1,19 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Pressable, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { DESIGN_HEIGHT, HeightDP } from './Sizing';
+import {
+  nearestSnap,
+  nextRest,
+  SETTLE_SPRING,
+  sheetStyles as styles,
+  useOriginInWindow,
+  windowHeight,
+  type SnappingSheetProps,
+} from './sheetRests';
 
-// A sheet that rests at fixed heights. Positions are distances of its top
-// edge from the top of the window, so they mean the same whatever sits above
-// the screen (a header, a navigator's bar).
-
-/** How far a fling carries the sheet before the nearest rest is chosen, in seconds of its speed. */
-const FLING_CARRY = 0.1;
-
-/** The rest closest to where the sheet would coast to from `position` at `velocity`. */
-export function nearestSnap(position: number, velocity: number, snapPoints: readonly number[]): number {
-  'worklet';
-  const target = position + velocity * FLING_CARRY;
-  let best = snapPoints[0] ?? position;
-  for (const point of snapPoints) {
-    if (Math.abs(point - target) < Math.abs(best - target)) best = point;
-  }
-  return best;
-}
-
-/** The window's height, as read when the app started. */
-export function windowHeight(): number {
-  return HeightDP(DESIGN_HEIGHT);
-}
-
-export interface SnappingSheetProps {
-  /** Resting positions of the top edge, measured from the top of the window. */
-  snapPoints: readonly number[];
-  /** Index in `snapPoints` of the first rest. */
-  initialSnap: number;
-  /** The grip the user drags; a tap moves the sheet to its next rest. */
-  handle: ReactNode;
-  handleLabel: string;
-  children?: ReactNode;
-  testID?: string;
-}
-
+/** A sheet that rests at fixed heights; the grip drags it or, tapped, moves it to its next rest. */
 export function SnappingSheet({
   snapPoints,
   initialSnap,
@@ -48,25 +22,17 @@ export function SnappingSheet({
   children,
   testID,
 }: SnappingSheetProps): React.JSX.Element {
-  const frame = useRef<View>(null);
-  // Where the hosting area starts in the window; positions are relative to the window.
-  const [originY, setOriginY] = useState(0);
+  const { frame, originY, onLayout } = useOriginInWindow();
   const initial = snapPoints[initialSnap] ?? snapPoints[0] ?? 0;
   const top = useSharedValue(initial);
   const dragStart = useSharedValue(initial);
   const [rest, setRest] = useState(initial);
   const highest = Math.min(...snapPoints);
 
-  const onLayout = useCallback(() => {
-    frame.current?.measureInWindow((_x, y) => {
-      if (typeof y === 'number' && Number.isFinite(y)) setOriginY(y);
-    });
-  }, []);
-
   const settle = useCallback(
     (point: number) => {
       setRest(point);
-      top.set(withSpring(point, { damping: 20, stiffness: 180 }));
+      top.set(withSpring(point, SETTLE_SPRING));
     },
     [top],
   );
@@ -85,17 +51,15 @@ export function SnappingSheet({
 
   const placed = useAnimatedStyle(() => ({ transform: [{ translateY: top.get() - originY }] }));
 
-  const nextRest = (): void => {
-    const order = [...snapPoints].sort((a, b) => a - b);
-    const index = order.indexOf(rest);
-    settle(order[(index + 1) % order.length] ?? initial);
-  };
-
   return (
-    <View ref={frame} style={StyleSheet.absoluteFill} pointerEvents="box-none" onLayout={onLayout}>
+    <View ref={frame} style={styles.host} pointerEvents="box-none" onLayout={onLayout}>
       <Animated.View style={[styles.sheet, { height: windowHeight() - highest }, placed]} testID={testID}>
         <GestureDetector gesture={pan}>
-          <Pressable accessibilityRole="button" accessibilityLabel={handleLabel} onPress={nextRest}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={handleLabel}
+            onPress={() => settle(nextRest(rest, snapPoints))}
+          >
             {handle}
           </Pressable>
         </GestureDetector>
@@ -104,8 +68,3 @@ export function SnappingSheet({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: { position: 'absolute', left: 0, right: 0, top: 0, overflow: 'hidden' },
-  body: { flex: 1 },
-});

@@ -1,5 +1,5 @@
 import { farmSheetSnapPoints } from '../../hiring/map/BottomSheet';
-import { nearestSnap } from '../SnappingSheet';
+import { nearestSnap, nextRest } from '../sheetRests';
 
 const rests = [100, 487.14, 506];
 
@@ -19,4 +19,12 @@ test('the farm sheet rests 100 from the top, at 69 % of the window and 200 above
   expect(top).toBe(100);
   expect(middle).toBeCloseTo(487.14, 6);
   expect(bottom).toBe(506);
+});
+
+test.each([
+  [487.14, 506],
+  [506, 100],
+  [100, 487.14],
+])('a tap on the grip at %p moves the sheet to %p', (rest, next) => {
+  expect(nextRest(rest, [506, 100, 487.14])).toBe(next);
 });

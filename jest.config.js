@@ -37,7 +37,7 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { presets: ['babel-preset-expo'] }],
   },
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join("|")}))`],
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/mock-services/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/mock-services/**/*.test.ts', '<rootDir>/test/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
   clearMocks: true,
 };

@@ -5,11 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
 
-# npm ci leaves node_modules/.package-lock.json; reinstall when the lock file changed since.
-if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
-  echo "== installing packages (npm ci)"
-  npm ci
-fi
+ensure_packages
 
 require_free_ports $STAND_IN_PORTS "$WEB_PORT"
 

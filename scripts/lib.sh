@@ -1,7 +1,50 @@
-# Shared by demo.sh and test-all.sh: start, wait for and stop the stand-in and
-# the web server. Each runs in its own process group so one kill stops npx,
-# tsx and node together.
+# Shared by demo.sh and test-all.sh: install what is missing, then start, wait
+# for and stop the stand-in and the web server. Each runs in its own process
+# group so one kill stops npx, tsx and node together.
 source "$(dirname "${BASH_SOURCE[0]}")/local-env.sh"
+
+# Installs the packages when node_modules is missing or older than the lock
+# file (npm ci leaves node_modules/.package-lock.json behind).
+ensure_packages() {
+  if [ ! -f node_modules/.package-lock.json ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "== installing packages (npm ci)"
+    npm ci --no-audit --no-fund
+  fi
+}
+
+CHROMIUM_HOWTO="The browser tests need Chromium: install it (apt-get install chromium, as root) or set CHROMIUM_PATH to a Chromium executable."
+
+# Chromium for the browser tests: CHROMIUM_PATH, or chromium on PATH. When it
+# is missing it comes from the system's packages, if the user may install
+# them (root, or sudo without a password); otherwise one line says how.
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ]; then
+    [ -x "$CHROMIUM_PATH" ] && return 0
+    echo "CHROMIUM_PATH ($CHROMIUM_PATH) is not an executable file. $CHROMIUM_HOWTO" >&2
+    return 1
+  fi
+  command -v chromium >/dev/null 2>&1 && return 0
+  local as_root=()
+  if [ "$(id -u)" -ne 0 ]; then
+    if command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null; then
+      as_root=(sudo -n)
+    else
+      echo "$CHROMIUM_HOWTO" >&2
+      return 1
+    fi
+  fi
+  if ! command -v apt-get >/dev/null 2>&1; then
+    echo "$CHROMIUM_HOWTO" >&2
+    return 1
+  fi
+  echo "== installing chromium (apt-get)"
+  "${as_root[@]}" apt-get update &&
+    "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium &&
+    command -v chromium >/dev/null 2>&1 || {
+    echo "Installing chromium failed. $CHROMIUM_HOWTO" >&2
+    return 1
+  }
+}
 
 STARTED_PIDS=()
 

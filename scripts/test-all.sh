@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check: lint, typecheck, Jest, the web export, and the browser
 # tests against the export and the stand-in. The last line is the total,
-# "N passed, N failed" (lint and typecheck count as one check each).
+# "N passed, N failed" (lint and typecheck count as one check each). It first
+# installs what is missing: the packages, and Chromium where it may.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -70,8 +71,24 @@ suite() {
   note "$name" "$passed" "$failed"
 }
 
+summary() {
+  echo
+  echo "Summary (outputs in $OUT/):"
+  printf '  %s\n' "${REPORT[@]}"
+  echo "$PASSED passed, $FAILED failed"
+}
+
 trap stop_started EXIT
 trap 'exit 130' INT TERM
+
+if ! ensure_packages; then
+  echo "!! installing the packages failed: nothing else can run"
+  note packages 0 1
+  summary
+  exit 1
+fi
+CHROMIUM_READY=true
+ensure_chromium || CHROMIUM_READY=false
 
 check lint "$OUT/lint.log" npx eslint .
 check typecheck "$OUT/typecheck.log" npx tsc --noEmit
@@ -81,7 +98,14 @@ npx jest --ci --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log"
 suite jest jest "$OUT/jest.json" "${PIPESTATUS[0]}"
 
 echo "== web export"
-if bash scripts/export-web.sh >"$OUT/export.log" 2>&1; then
+if ! bash scripts/export-web.sh >"$OUT/export.log" 2>&1; then
+  cat "$OUT/export.log"
+  echo "!! web export failed (log: $OUT/export.log): e2e not run"
+  note export 0 1
+elif ! $CHROMIUM_READY; then
+  echo "!! e2e not run: $CHROMIUM_HOWTO"
+  note e2e 0 1
+else
   echo "== starting the stand-in and the web server"
   if require_free_ports $STAND_IN_PORTS "$WEB_PORT" &&
     start_stand_in "$OUT/stand-in.log" &&
@@ -95,14 +119,7 @@ if bash scripts/export-web.sh >"$OUT/export.log" 2>&1; then
     note e2e 0 1
   fi
   stop_started
-else
-  cat "$OUT/export.log"
-  echo "!! web export failed (log: $OUT/export.log): e2e not run"
-  note export 0 1
 fi
 
-echo
-echo "Summary (outputs in $OUT/):"
-printf '  %s\n' "${REPORT[@]}"
-echo "$PASSED passed, $FAILED failed"
+summary
 [ "$FAILED" -eq 0 ]

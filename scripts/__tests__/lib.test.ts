@@ -1,0 +1,144 @@
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+// The set-up steps of the demo and test commands, run in a bare directory
+// with stand-ins for npm, apt-get, sudo and id on a PATH of their own, so
+// nothing is installed and the real Chromium stays out of sight.
+
+const LIB = path.resolve(__dirname, '..', 'lib.sh');
+const BASH = '/bin/bash';
+
+let dir: string;
+let bin: string;
+let log: string;
+
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'setup-'));
+  bin = path.join(dir, 'bin');
+  log = path.join(dir, 'calls.log');
+  fs.mkdirSync(bin);
+  // lib.sh finds its neighbours with dirname.
+  fs.symlinkSync(spawnSync(BASH, ['-c', 'command -v dirname'], { encoding: 'utf8' }).stdout.trim(), path.join(bin, 'dirname'));
+  fs.writeFileSync(path.join(dir, 'package-lock.json'), '{}');
+});
+
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+/** A stand-in command that logs its name and arguments (unless told not to), then runs `body`. */
+function fake(name: string, body = '', logged = true): void {
+  const file = path.join(bin, name);
+  const logLine = logged ? `echo "${name} $*" >> "${log}"\n` : '';
+  fs.writeFileSync(file, `#!${BASH}\n${logLine}${body}\n`);
+  fs.chmodSync(file, 0o755);
+}
+
+const npmCi = () => fake('npm', '/bin/mkdir -p node_modules && : > node_modules/.package-lock.json');
+const asUser = () => fake('id', 'echo 1000', false);
+const asRoot = () => fake('id', 'echo 0', false);
+const aptInstalls = () => fake('apt-get', `[ "$1" = install ] && { printf '#!${BASH}\\n' > "${bin}/chromium"; /bin/chmod +x "${bin}/chromium"; }; true`);
+
+function run(step: string, env: Record<string, string> = {}) {
+  const result = spawnSync(BASH, ['--norc', '--noprofile', '-c', `source "${LIB}" && ${step}`], {
+    cwd: dir,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    // Expo's types ask for NODE_ENV in every environment; the scripts do not read it.
+    env: { NODE_ENV: 'test', PATH: bin, ...env },
+    encoding: 'utf8',
+  });
+  const calls = fs.existsSync(log) ? fs.readFileSync(log, 'utf8').trim().split('\n') : [];
+  fs.rmSync(log, { force: true });
+  return { code: result.status, calls, errors: result.stderr.trim() };
+}
+
+function age(file: string, seconds: number): void {
+  const when = new Date(Date.now() - seconds * 1000);
+  fs.utimesSync(path.join(dir, file), when, when);
+}
+
+describe('the packages', () => {
+  test('are installed when node_modules is missing, and not again while it is current', () => {
+    npmCi();
+    expect(run('ensure_packages').calls).toEqual(['npm ci --no-audit --no-fund']);
+    age('node_modules/.package-lock.json', 0);
+    age('package-lock.json', 60);
+    expect(run('ensure_packages').calls).toEqual([]);
+  });
+
+  test('are installed again when the lock file is newer than node_modules', () => {
+    npmCi();
+    run('ensure_packages');
+    age('node_modules/.package-lock.json', 60);
+    expect(run('ensure_packages').calls).toEqual(['npm ci --no-audit --no-fund']);
+  });
+
+  test('a failed install fails the step', () => {
+    fake('npm', 'exit 1');
+    expect(run('ensure_packages').code).toBe(1);
+  });
+});
+
+describe('Chromium', () => {
+  const install = 'env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium';
+  const howTo = 'The browser tests need Chromium: install it (apt-get install chromium, as root) or set CHROMIUM_PATH to a Chromium executable.';
+
+  test('on the PATH: nothing to do', () => {
+    asUser();
+    fake('chromium');
+    expect(run('ensure_chromium')).toEqual({ code: 0, calls: [], errors: '' });
+  });
+
+  test('given by CHROMIUM_PATH: nothing to do, even when none is on the PATH', () => {
+    asUser();
+    fake('my-chromium');
+    expect(run('ensure_chromium', { CHROMIUM_PATH: path.join(bin, 'my-chromium') })).toEqual({ code: 0, calls: [], errors: '' });
+  });
+
+  test('a CHROMIUM_PATH that is no executable says so and how', () => {
+    const { code, errors } = run('ensure_chromium', { CHROMIUM_PATH: path.join(dir, 'nothing') });
+    expect(code).toBe(1);
+    expect(errors).toBe(`CHROMIUM_PATH (${path.join(dir, 'nothing')}) is not an executable file. ${howTo}`);
+  });
+
+  test('missing, for root: installed from the system packages without questions', () => {
+    asRoot();
+    aptInstalls();
+    fake('env', 'shift; "$@"');
+    const { code, calls } = run('ensure_chromium');
+    expect(code).toBe(0);
+    expect(calls).toEqual(['apt-get update', install, 'apt-get install -y chromium']);
+  });
+
+  test('missing, for a user with sudo and no password: installed through sudo', () => {
+    asUser();
+    fake('sudo', 'shift; "$@"');
+    aptInstalls();
+    fake('env', 'shift; "$@"');
+    const { code, calls } = run('ensure_chromium');
+    expect(code).toBe(0);
+    expect(calls.filter((call) => call.startsWith('sudo'))).toEqual(['sudo -n true', 'sudo -n apt-get update', `sudo -n ${install}`]);
+  });
+
+  test.each([
+    ['sudo asks for a password', () => fake('sudo', '[ "$1" = -n ] && exit 1')],
+    ['there is no sudo', () => undefined],
+  ])('missing, for a user when %s: one line says how, and nothing is installed', (_case, sudo) => {
+    asUser();
+    sudo();
+    fake('apt-get');
+    const { code, calls, errors } = run('ensure_chromium');
+    expect(code).toBe(1);
+    expect(calls.filter((call) => call.startsWith('apt-get') || call.includes(' apt-get'))).toEqual([]);
+    expect(errors).toBe(howTo);
+  });
+
+  test('an install that brings no chromium fails and says how', () => {
+    asRoot();
+    fake('apt-get');
+    fake('env', 'shift; "$@"');
+    const { code, errors } = run('ensure_chromium');
+    expect(code).toBe(1);
+    expect(errors).toBe(`Installing chromium failed. ${howTo}`);
+  });
+});

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { BannerTitle } from '../ui/BannerTitle';
+import { CustomButton } from '../ui/CustomButton';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
@@ -18,7 +20,27 @@ export function BillRow({ farm, onPress, children }: { farm: string; onPress: ()
   );
 }
 
+/** The top of the gatherer's billing screens: the banner, "Regresar" and the heading. */
+export function BillListHead({ title, heading, onBack }: { title: string; heading: string; onBack: () => void }) {
+  return (
+    <>
+      <BannerTitle title={title} image={ImageRegistry.bannerRecolectores} />
+      <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={onBack} />
+      <Text role="heading" style={styles.heading}>
+        {heading}
+      </Text>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: {
+    marginVertical: HeightDP(15),
+    fontSize: FontSizeRP(18),
+    fontWeight: 'bold',
+    color: Palette.RedWine,
+    textAlign: 'center',
+  },
   row: {
     width: WidthDP(320),
     flexDirection: 'row',

@@ -6,7 +6,7 @@ import { showFailureAlert, showPlainAlert, showTitledAlert } from '../core/alert
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { CustomButton } from '../ui/CustomButton';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenLayout';
 import { TitleText } from '../ui/TitleText';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { postulationDetail, postulationLines, withdrawPostulation, type PostulationDetail } from './myPostulates.api';
@@ -66,23 +66,26 @@ export function MyPostulatesScreen({ navigation }: DrawerRouteProps<'MyPostulate
     });
 
   return (
-    <ScreenLayout>
-      <TitleText title="MIS POSTULACIONES" />
-      <CustomButton
-        title="Regresar"
-        Primary={false}
-        colorTextSecundary="black"
-        onPress={() => navigation.navigate('SearchingOffers')}
+    <>
+      <ScreenList
+        data={postulations}
+        idOf={(item) => item.idOffer}
+        header={
+          <>
+            <TitleText title="MIS POSTULACIONES" />
+            <CustomButton
+              title="Regresar"
+              Primary={false}
+              colorTextSecundary="black"
+              onPress={() => navigation.navigate('SearchingOffers')}
+            />
+            {loading && <ActivityIndicator size="large" color={OFFER_WINE} accessibilityLabel="Cargando postulaciones" />}
+          </>
+        }
+        renderItem={(item) => (
+          <OfferRow title={shownText(item.nameFarm)} subtitle={`Código: ${shownText(item.codeOffer)}`} onPress={() => open(item)} />
+        )}
       />
-      {loading && <ActivityIndicator size="large" color={OFFER_WINE} accessibilityLabel="Cargando postulaciones" />}
-      {postulations.map((item) => (
-        <OfferRow
-          key={shownText(item.idOffer)}
-          title={shownText(item.nameFarm)}
-          subtitle={`Código: ${shownText(item.codeOffer)}`}
-          onPress={() => open(item)}
-        />
-      ))}
       <OfferDetailModal visible={detailOpen} onRequestClose={() => setDetailOpen(false)} label="Detalle de la postulación">
         {opened && (
           <OfferCard title={opened.farmName} lines={postulationLines(opened)}>
@@ -93,7 +96,7 @@ export function MyPostulatesScreen({ navigation }: DrawerRouteProps<'MyPostulate
         )}
         <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => setDetailOpen(false)} />
       </OfferDetailModal>
-    </ScreenLayout>
+    </>
   );
 }
 

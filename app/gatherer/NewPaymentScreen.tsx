@@ -1,20 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { showPlainAlert, showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
-import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { Dropdown } from '../ui/Dropdown';
-import { ImageRegistry } from '../ui/ImageRegistry';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
-import { FontSizeRP, HeightDP } from '../ui/Sizing';
+import { HeightDP } from '../ui/Sizing';
 import { ACCOUNT_READ_FAILED } from './AccountFormScreen';
 import { accountLines, createBill, newBillBody, PAYMENT_METHODS, type PaymentMethod } from './billing.api';
 import { readAccount, type Account } from './payMethod.api';
 import { loadPostulations, NO_POSTULATIONS_STATUS, type OfferPostulate } from './postulations.api';
+import { BillListHead } from './BillRow';
 import { DialogLine, QuestionDialog } from './QuestionDialog';
 import { NO_POSTULATIONS_MESSAGE, NO_POSTULATIONS_TITLE, POSTULATIONS_FAILED_TITLE } from './RegisterPaymentsScreen';
 
@@ -91,16 +90,11 @@ export function NewPaymentScreen({ navigation }: Partial<DrawerRouteProps<'NewPa
   return (
     <>
       <ScreenLayout>
-        <BannerTitle title="Instrucción de Pago" image={ImageRegistry.bannerRecolectores} />
-        <CustomButton
-          title="Regresar"
-          Primary={false}
-          colorTextSecundary="black"
-          onPress={() => navigation?.navigate('RegisterPayments')}
+        <BillListHead
+          title="Instrucción de Pago"
+          heading="INSTRUCCIÓN DE PAGO"
+          onBack={() => navigation?.navigate('RegisterPayments')}
         />
-        <Text role="heading" style={styles.heading}>
-          INSTRUCCIÓN DE PAGO
-        </Text>
         <View>
           {loading ? (
             <ActivityIndicator size="large" color={Palette.RedWine} />
@@ -156,12 +150,5 @@ export function NewPaymentScreen({ navigation }: Partial<DrawerRouteProps<'NewPa
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginVertical: HeightDP(15),
-    fontSize: FontSizeRP(18),
-    fontWeight: 'bold',
-    color: Palette.RedWine,
-    textAlign: 'center',
-  },
   busy: { marginTop: HeightDP(25), backgroundColor: Palette.RedWine, borderRadius: HeightDP(7), padding: HeightDP(4) },
 });

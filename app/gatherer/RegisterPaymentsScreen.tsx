@@ -5,16 +5,15 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { showPlainAlert, showTitledAlert } from '../core/alerts';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
-import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { Dropdown } from '../ui/Dropdown';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { cancelBill, farmName, loadBills, methodText, PAYMENT_METHODS, pendingBills, type Billing } from './billing.api';
-import { BillRow } from './BillRow';
+import { BillListHead, BillRow } from './BillRow';
 import { loadPostulations, NO_POSTULATIONS_STATUS, type OfferPostulate } from './postulations.api';
 
 export const NO_BILLS_TITLE = 'Oprima el botón + para enviar el medio de pago.';
@@ -97,23 +96,17 @@ export function RegisterPaymentsScreen({ navigation }: Partial<DrawerRouteProps<
 
   return (
     <View style={styles.screen}>
-      <ScreenLayout>
-        <BannerTitle title="Instrucción de Pago" image={ImageRegistry.bannerRecolectores} />
-        <CustomButton
-          title="Regresar"
-          Primary={false}
-          colorTextSecundary="black"
-          onPress={() => navigation?.navigate('MyPayments')}
-        />
-        <Text role="heading" style={styles.heading}>
-          MEDIOS DE PAGO ENVIADOS
-        </Text>
-        {loading ? (
-          <ActivityIndicator size="small" color={Palette.RedWine} />
-        ) : (
-          bills.map((bill, index) => <BillRow key={index} farm={farmName(bill)} onPress={() => open(bill)} />)
-        )}
-      </ScreenLayout>
+      <ScreenList
+        data={loading ? [] : bills}
+        idOf={(bill) => bill.Offer?.idOffer}
+        header={
+          <>
+            <BillListHead title="Instrucción de Pago" heading="MEDIOS DE PAGO ENVIADOS" onBack={() => navigation?.navigate('MyPayments')} />
+            {loading && <ActivityIndicator size="small" color={Palette.RedWine} />}
+          </>
+        }
+        renderItem={(bill) => <BillRow farm={farmName(bill)} onPress={() => open(bill)} />}
+      />
       {postulationsPresent && (
         <Pressable
           accessibilityRole="button"
@@ -160,13 +153,6 @@ export function RegisterPaymentsScreen({ navigation }: Partial<DrawerRouteProps<
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  heading: {
-    marginVertical: HeightDP(15),
-    fontSize: FontSizeRP(18),
-    fontWeight: 'bold',
-    color: Palette.RedWine,
-    textAlign: 'center',
-  },
   line: { width: WidthDP(280), marginTop: HeightDP(12), fontSize: FontSizeRP(15), color: Palette.TextField },
   floating: { position: 'absolute', right: WidthDP(20), bottom: HeightDP(30) },
   floatingImage: { width: WidthDP(60), height: HeightDP(60) },

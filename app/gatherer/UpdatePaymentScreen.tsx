@@ -5,20 +5,18 @@ import { showPlainAlert, showTitledAlert } from '../core/alerts';
 import { GermanNumber, utcDay } from '../core/formatters';
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
-import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomInput } from '../ui/CustomInput';
 import { DatePickerModal } from '../ui/DatePickerModal';
 import { Dropdown } from '../ui/Dropdown';
 import { Icon } from '../ui/Icon';
-import { ImageRegistry } from '../ui/ImageRegistry';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { ACCOUNT_READ_FAILED } from './AccountFormScreen';
 import { accountLines, billsOfTab, billUpdateBody, cancelBill, confirmBillPaid, farmName, loadBills, money, openBill, PAID, PAYMENT_METHODS, PENDING, stateLabel, updateBill, type BillChanges, type Billing, type OpenedBill } from './billing.api';
-import { BillRow } from './BillRow';
+import { BillListHead, BillRow } from './BillRow';
 import { readAccount, type Account } from './payMethod.api';
 import { loadPostulations, NO_POSTULATIONS_STATUS, type OfferPostulate } from './postulations.api';
 import { DialogLine, QuestionDialog } from './QuestionDialog';
@@ -32,7 +30,6 @@ type Tab = typeof PENDING | typeof PAID;
 export function UpdatePaymentScreen({ navigation }: Partial<DrawerRouteProps<'UpdatePayment'>>): React.JSX.Element {
   const cdUser = useAppSelector((state) => state.auth.cmUserDTO?.cdUser);
   const cdCoffeeGrower = useAppSelector((state) => state.auth.cdCoffeeGrower);
-  const [tab, setTab] = useState<Tab>(PENDING);
   // The focus load reads the tab last chosen without subscribing again on each change.
   const tabRef = useRef<Tab>(PENDING);
   const [bills, setBills] = useState<Billing[]>([]);
@@ -89,7 +86,6 @@ export function UpdatePaymentScreen({ navigation }: Partial<DrawerRouteProps<'Up
 
   const chooseTab = (next: Tab): void => {
     tabRef.current = next;
-    setTab(next);
     loadTab(next);
   };
 
@@ -174,37 +170,31 @@ export function UpdatePaymentScreen({ navigation }: Partial<DrawerRouteProps<'Up
 
   return (
     <>
-      <ScreenLayout>
-        <BannerTitle title="Actualizar cobros" image={ImageRegistry.bannerRecolectores} />
-        <CustomButton
-          title="Regresar"
-          Primary={false}
-          colorTextSecundary="black"
-          onPress={() => navigation?.navigate('MyPayments')}
-        />
-        <Text role="heading" style={styles.heading}>
-          MIS COBROS
-        </Text>
-        <View style={styles.tabs}>
-          <CustomButton title="Pendientes" width={150} onPress={() => chooseTab(PENDING)} />
-          <CustomButton title="Pagados" type="paid" width={150} onPress={() => chooseTab(PAID)} />
-        </View>
-        {loading ? (
-          <ActivityIndicator size="small" color={Palette.RedWine} />
-        ) : (
-          bills.map((bill, index) => {
-            const label = stateLabel(bill);
-            return (
-              <BillRow key={`${tab}-${index}`} farm={farmName(bill)} onPress={() => open(bill)}>
-                <View style={styles.amountRow}>
-                  <Text style={styles.amount}>{money(bill.nuAmountService)}</Text>
-                  <Text style={[styles.state, { color: label === PENDING ? 'red' : 'green' }]}>{label}</Text>
-                </View>
-              </BillRow>
-            );
-          })
-        )}
-      </ScreenLayout>
+      <ScreenList
+        data={loading ? [] : bills}
+        idOf={(bill) => bill.Offer?.idOffer}
+        header={
+          <>
+            <BillListHead title="Actualizar cobros" heading="MIS COBROS" onBack={() => navigation?.navigate('MyPayments')} />
+            <View style={styles.tabs}>
+              <CustomButton title="Pendientes" width={150} onPress={() => chooseTab(PENDING)} />
+              <CustomButton title="Pagados" type="paid" width={150} onPress={() => chooseTab(PAID)} />
+            </View>
+            {loading && <ActivityIndicator size="small" color={Palette.RedWine} />}
+          </>
+        }
+        renderItem={(bill) => {
+          const label = stateLabel(bill);
+          return (
+            <BillRow farm={farmName(bill)} onPress={() => open(bill)}>
+              <View style={styles.amountRow}>
+                <Text style={styles.amount}>{money(bill.nuAmountService)}</Text>
+                <Text style={[styles.state, { color: label === PENDING ? 'red' : 'green' }]}>{label}</Text>
+              </View>
+            </BillRow>
+          );
+        }}
+      />
       <ModalCard visible={dialogShown} onRequestClose={() => setDialogShown(false)} label="Cobro" width={340}>
         {loading ? (
           <ActivityIndicator size="large" color={Palette.RedWine} />
@@ -305,13 +295,6 @@ export function UpdatePaymentScreen({ navigation }: Partial<DrawerRouteProps<'Up
 }
 
 const styles = StyleSheet.create({
-  heading: {
-    marginVertical: HeightDP(15),
-    fontSize: FontSizeRP(18),
-    fontWeight: 'bold',
-    color: Palette.RedWine,
-    textAlign: 'center',
-  },
   tabs: { flexDirection: 'row', marginBottom: HeightDP(10) },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: HeightDP(4) },
   amount: { fontSize: FontSizeRP(15), color: 'red' },

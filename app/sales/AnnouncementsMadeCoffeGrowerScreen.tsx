@@ -10,7 +10,6 @@ import { CustomButton } from '../ui/CustomButton';
 import { HeaderBar } from '../ui/HeaderBar';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
-import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { pointName } from './purchasePoint.api';
 import {
@@ -76,32 +75,29 @@ export function AnnouncementsMadeCoffeGrowerScreen({
   return (
     <>
       {navigation && <HeaderBar navigation={navigation} />}
-      <ScreenLayout>
-        <BannerTitle title="Anuncios concretados" image={ImageRegistry.bannerInmediatePrice} />
-        <TitleCard pointPurchase={pointName(agencie)} />
-        <View style={styles.tabs}>
-          <CustomButton title="Caficultor" width={150} onPress={() => setTab('Caficultor')} />
-          <CustomButton title="Programa" width={150} onPress={() => setTab('Programa')} />
-        </View>
-        {tab === 'Caficultor' ? (
+      <ReportTable
+        header={
           <>
-            <Text style={styles.heading}>{`Anuncios concretados caficultor ${params?.text ?? ''}`}</Text>
-            <ReportTable
-              columns={GROWER_COLUMNS}
-              dataSource={growerRows}
-              element={centred}
-              navigation={navigation}
-              type="caficultor"
-            />
+            <BannerTitle title="Anuncios concretados" image={ImageRegistry.bannerInmediatePrice} />
+            <TitleCard pointPurchase={pointName(agencie)} />
+            <View style={styles.tabs}>
+              <CustomButton title="Caficultor" width={150} onPress={() => setTab('Caficultor')} />
+              <CustomButton title="Programa" width={150} onPress={() => setTab('Programa')} />
+            </View>
+            <Text style={styles.heading}>
+              {tab === 'Caficultor'
+                ? `Anuncios concretados caficultor ${params?.text ?? ''}`
+                : `Anuncios concretados programa ${params?.program?.Description ?? ''}`}
+            </Text>
           </>
-        ) : (
-          <>
-            <Text style={styles.heading}>{`Anuncios concretados programa ${params?.program?.Description ?? ''}`}</Text>
-            <ReportTable columns={PROGRAM_COLUMNS} dataSource={programRows} element={centred} navigation={navigation} />
-          </>
-        )}
-        <CustomButton title="Regresar" onPress={() => navigation?.navigate('AnnouncementsMade')} />
-      </ScreenLayout>
+        }
+        {...(tab === 'Caficultor'
+          ? { columns: GROWER_COLUMNS, dataSource: growerRows, type: 'caficultor' }
+          : { columns: PROGRAM_COLUMNS, dataSource: programRows })}
+        element={centred}
+        navigation={navigation}
+        footer={<CustomButton title="Regresar" onPress={() => navigation?.navigate('AnnouncementsMade')} />}
+      />
     </>
   );
 }

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { groupedMoney } from '../prices/cards/money';
 import { Palette } from '../ui/Palette';
-import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { HeightDP, WidthDP } from '../ui/Sizing';
+import { TableList } from './TableList';
 
 export interface ProgramsTableProps<N> {
   columns: string[];
@@ -19,49 +20,28 @@ export interface ProgramsTableProps<N> {
   isCurrentcy?: boolean;
   /** Accepted for the callers' sake; not used. */
   announcementPendig?: unknown;
+  /** The screen's parts above the table and below it: the table is the screen's scrolling body. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
 }
 
 export function ProgramsTable<N>({
-  columns,
-  dataSource,
-  element,
-  navigation,
-  styleView,
-  type,
   fontSizeHead = 15,
   fontSizeField = 15,
   isCurrentcy = false,
+  ...table
 }: ProgramsTableProps<N>): React.JSX.Element {
-  const cellMargin = type === 'programs' ? { marginRight: 10 } : null;
   return (
-    <View style={styleView}>
-      <View style={styles.head}>
-        {columns.map((column) => (
-          <Text key={column} style={[styles.cell, styles.headText, cellMargin, { fontSize: FontSizeRP(fontSizeHead) }]}>
-            {column}
-          </Text>
-        ))}
-      </View>
-      {dataSource.map((row, index) => (
-        // Rows have no id of their own; their order is the list's.
-        <View key={index} style={styles.row}>
-          {row.map((value, column) =>
-            column === 0 ? (
-              <View key={column} style={[styles.cell, cellMargin]}>
-                {element(value, index, navigation)}
-              </View>
-            ) : (
-              <Text
-                key={column}
-                style={[styles.cell, styles.fieldText, cellMargin, { fontSize: FontSizeRP(fontSizeField) }]}
-              >
-                {isCurrentcy ? groupedMoney(value) : String(value)}
-              </Text>
-            ),
-          )}
-        </View>
-      ))}
-    </View>
+    <TableList
+      {...table}
+      fontSizeHead={fontSizeHead}
+      fontSizeField={fontSizeField}
+      cellText={(value) => (isCurrentcy ? groupedMoney(value) : String(value))}
+      // A program's name tells its row apart.
+      rowKey={(row) => String(row[0])}
+      headStyle={styles.head}
+      rowStyle={styles.row}
+    />
   );
 }
 
@@ -73,8 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: HeightDP(8),
     paddingVertical: HeightDP(8),
   },
-  headText: { color: 'white', fontWeight: 'bold' },
   row: { flexDirection: 'row', width: WidthDP(300), paddingVertical: HeightDP(8), alignItems: 'center' },
-  cell: { flex: 1, textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
-  fieldText: { color: 'black' },
 });

@@ -14,7 +14,6 @@ import { ImageRegistry } from '../ui/ImageRegistry';
 import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Palette } from '../ui/Palette';
 import { RadioGroup } from '../ui/RadioGroup';
-import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import {
   cleanUpNotices,
@@ -170,46 +169,52 @@ export function PurshaseProgramsScreen({
   return (
     <>
       {navigation && <HeaderBar navigation={navigation} />}
-      <ScreenLayout>
-        <BannerTitle title="Precios de Referencia" image={ImageRegistry.bannerInmediatePrice} />
-        <TitleCard pointPurchase={buyerName(auth.movCompanyDTO, auth.movPurchasePointDTO)} />
-        <RadioGroup
-          options={UNITS.map(({ label }) => ({ label, value: label }))}
-          selected={state.highlighted}
-          onSelect={pickUnit}
-        />
-        <Text style={styles.reference}>
-          {'Precio de referencia por carga '}
-          <Text
-            style={styles.referenceAmount}
-          >{`${groupedMoney(immediatePrice?.resta as number | string | undefined)} `}</Text>
-        </Text>
-        <ProgramsTable
-          columns={['Programa', 'Precio']}
-          dataSource={state.rows}
-          element={programName}
-          navigation={navigation}
-          styleView={styles.table}
-          type="programs"
-          isCurrentcy
-        />
-        <Text style={styles.note}>Precio de referencia para Café Pergamino Seco</Text>
-        <Text style={styles.note}>
-          {'Factor de Rendimiento '}
-          <Text style={styles.bold}>94</Text>
-        </Text>
-        <CustomButton
-          title="Anuncios Pendientes"
-          disabled={!state.pendingFound}
-          onPress={() => navigation?.navigate('AnnouncementPendings')}
-        />
-        <CustomButton
-          title="Regresar"
-          Primary={false}
-          colorTextSecundary="black"
-          onPress={() => navigation?.navigate('ImmediatePrice')}
-        />
-      </ScreenLayout>
+      <ProgramsTable
+        header={
+          <>
+            <BannerTitle title="Precios de Referencia" image={ImageRegistry.bannerInmediatePrice} />
+            <TitleCard pointPurchase={buyerName(auth.movCompanyDTO, auth.movPurchasePointDTO)} />
+            <RadioGroup
+              options={UNITS.map(({ label }) => ({ label, value: label }))}
+              selected={state.highlighted}
+              onSelect={pickUnit}
+            />
+            <Text style={styles.reference}>
+              {'Precio de referencia por carga '}
+              <Text
+                style={styles.referenceAmount}
+              >{`${groupedMoney(immediatePrice?.resta as number | string | undefined)} `}</Text>
+            </Text>
+          </>
+        }
+        columns={['Programa', 'Precio']}
+        dataSource={state.rows}
+        element={programName}
+        navigation={navigation}
+        styleView={styles.table}
+        type="programs"
+        isCurrentcy
+        footer={
+          <>
+            <Text style={styles.note}>Precio de referencia para Café Pergamino Seco</Text>
+            <Text style={styles.note}>
+              {'Factor de Rendimiento '}
+              <Text style={styles.bold}>94</Text>
+            </Text>
+            <CustomButton
+              title="Anuncios Pendientes"
+              disabled={!state.pendingFound}
+              onPress={() => navigation?.navigate('AnnouncementPendings')}
+            />
+            <CustomButton
+              title="Regresar"
+              Primary={false}
+              colorTextSecundary="black"
+              onPress={() => navigation?.navigate('ImmediatePrice')}
+            />
+          </>
+        }
+      />
     </>
   );
 }

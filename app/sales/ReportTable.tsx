@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { groupedMoney } from '../prices/cards/money';
 import { Palette } from '../ui/Palette';
-import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { HeightDP, WidthDP } from '../ui/Sizing';
+import { TableList } from './TableList';
 
 export interface ReportTableProps<N> {
   columns: string[];
@@ -17,6 +18,9 @@ export interface ReportTableProps<N> {
   fontSizeField?: number;
   /** Every cell after the first is money. */
   isCurrentcy?: boolean;
+  /** The screen's parts above the table and below it: the table is the screen's scrolling body. */
+  header?: ReactElement | null;
+  footer?: ReactElement | null;
 }
 
 function shownCell(value: number | string, column: number, type: string | undefined, isCurrentcy: boolean): string {
@@ -27,53 +31,28 @@ function shownCell(value: number | string, column: number, type: string | undefi
 }
 
 export function ReportTable<N>({
-  columns,
-  dataSource,
-  element,
-  navigation,
-  styleView,
-  type,
   fontSizeHead = 15,
   fontSizeField = 14,
   isCurrentcy = false,
+  ...table
 }: ReportTableProps<N>): React.JSX.Element {
-  const cellMargin = type === 'programs' ? { marginRight: 10 } : null;
-  const width = { width: WidthDP(type === 'caficultor' || type === 'programs' ? 340 : 300) };
+  const width = table.type === 'caficultor' || table.type === 'programs' ? styles.wide : styles.narrow;
   return (
-    <View style={styleView}>
-      <View style={[styles.head, width]}>
-        {columns.map((column) => (
-          <Text key={column} style={[styles.cell, styles.headText, cellMargin, { fontSize: FontSizeRP(fontSizeHead) }]}>
-            {column}
-          </Text>
-        ))}
-      </View>
-      {dataSource.map((row, index) => (
-        // Rows have no id of their own; their order is the reply's.
-        <View key={index} style={[styles.row, width]}>
-          {row.map((value, column) =>
-            column === 0 ? (
-              <View key={column} style={[styles.cell, cellMargin]}>
-                {element(value, index, navigation)}
-              </View>
-            ) : (
-              <Text
-                key={column}
-                style={[styles.cell, styles.fieldText, cellMargin, { fontSize: FontSizeRP(fontSizeField) }]}
-              >
-                {shownCell(value, column, type, isCurrentcy)}
-              </Text>
-            ),
-          )}
-        </View>
-      ))}
-    </View>
+    <TableList
+      {...table}
+      fontSizeHead={fontSizeHead}
+      fontSizeField={fontSizeField}
+      cellText={(value, column) => shownCell(value, column, table.type, isCurrentcy)}
+      // Report lines have no id: all they show keys them.
+      rowKey={(row) => row.join(' | ')}
+      headStyle={[styles.head, width]}
+      rowStyle={[styles.row, width]}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', backgroundColor: Palette.RedWine, paddingVertical: HeightDP(8) },
-  headText: { color: 'white', fontWeight: 'bold' },
   row: {
     flexDirection: 'row',
     paddingVertical: HeightDP(8),
@@ -81,6 +60,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Palette.GreyLight,
   },
-  cell: { flex: 1, textAlign: 'center', alignItems: 'center', justifyContent: 'center' },
-  fieldText: { color: 'black' },
+  wide: { width: WidthDP(340) },
+  narrow: { width: WidthDP(300) },
 });

@@ -130,7 +130,7 @@ test('an empty list of own programs leaves only the header; before any list one 
   expect(screen.getByText('Programa')).toBeOnTheScreen();
   expect(screen.getAllByText('$0')).toHaveLength(1);
   act(() => replies.releaseAll());
-  await waitFor(() => expect(screen.queryByText('$0')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('$0')).not.toBeOnTheScreen());
 });
 
 test('a program tapped before any unit is chosen asks for one', async () => {

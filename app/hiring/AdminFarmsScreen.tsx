@@ -11,7 +11,7 @@ import { HeaderBar } from '../ui/HeaderBar';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { modalName } from '../ui/modalDialog';
 import { Palette } from '../ui/Palette';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenLayout, ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { FarmLocationFields, useFarmLocation } from './FarmLocationFields';
@@ -100,11 +100,7 @@ export function AdminFarmsScreen({ navigation }: Props): React.JSX.Element {
           <ActivityIndicator size="large" color={Palette.RedWine} accessibilityLabel="Cargando fincas" />
         </View>
       ) : (
-        <ScreenLayout>
-          {farms.map((farm) => (
-            <FarmRow key={farm.id} farm={farm} onPress={() => open(farm)} />
-          ))}
-        </ScreenLayout>
+        <ScreenList data={farms} idOf={(farm) => farm.id} renderItem={(farm) => <FarmRow farm={farm} onPress={() => open(farm)} />} />
       )}
       <Pressable
         accessibilityRole="button"

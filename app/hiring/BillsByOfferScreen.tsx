@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { showFailureAlert, showNotice, showTitledAlert } from '../core/alerts';
 import { URL_BANK_PERSONAL } from '../core/config';
 import { useAppSelector } from '../core/store';
@@ -8,14 +8,13 @@ import type { DrawerNavigation } from '../navigation/routes';
 import { openLink } from '../platform/links';
 import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
-import { Dropdown } from '../ui/Dropdown';
-import { Icon } from '../ui/Icon';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import {
+  billKey,
   billsTotal,
   EMPTY_DETAIL,
   gathererName,
@@ -28,6 +27,8 @@ import {
   type GrowerBill,
   type OfferWithBills,
 } from './pays.api';
+import { GathererRow } from './GathererRow';
+import { OfferPicker } from './OfferPicker';
 import { useOfferRows } from './useOfferRows';
 
 // The grower's bills offer by offer: the pending ones (with the way to the
@@ -54,8 +55,6 @@ const VARIANTS = {
   },
 } as const;
 
-const ROW_HEIGHT = 52;
-
 export function BillsByOfferScreen({ variant, navigation }: { variant: keyof typeof VARIANTS; navigation?: DrawerNavigation }) {
   const texts = VARIANTS[variant];
   const paid = variant === 'paid';
@@ -63,7 +62,6 @@ export function BillsByOfferScreen({ variant, navigation }: { variant: keyof typ
   const [offers, setOffers] = useState<OfferWithBills[]>([]);
   const [loading, setLoading] = useState(false);
   const { idOffer, rows: bills, load: loadBills } = useOfferRows<GrowerBill>(texts.billsPath, setLoading);
-  const [focus, setFocus] = useState(false);
   const [detailShown, setDetailShown] = useState(false);
   const [detail, setDetail] = useState(EMPTY_DETAIL);
 
@@ -82,10 +80,7 @@ export function BillsByOfferScreen({ variant, navigation }: { variant: keyof typ
     }, [texts, cdUser]),
   );
 
-  const chooseOffer = (offer: OfferWithBills): void => {
-    setFocus(false);
-    loadBills(offer.idOffer);
-  };
+  const chooseOffer = (offer: OfferWithBills): void => loadBills(offer.idOffer);
 
   const openBill = (bill: GrowerBill): void => {
     setDetail(paymentDetail(bill));
@@ -103,50 +98,32 @@ export function BillsByOfferScreen({ variant, navigation }: { variant: keyof typ
 
   return (
     <View style={styles.screen}>
-      <ScreenLayout>
-        <BannerTitle title={texts.banner} image={ImageRegistry.bannerRecolectores} />
-        <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => navigation?.navigate('MyPays')} />
-        <Text role="heading" style={[styles.heading, { color: texts.accent }]}>
-          {texts.heading}
-        </Text>
-        {loading ? (
-          <ActivityIndicator size="small" color={texts.accent} />
-        ) : (
-          <Dropdown
-            data={offers}
-            labelField="CodeOffer"
-            valueField="idOffer"
-            value={idOffer}
-            placeholder={focus ? 'Seleccione la oferta...' : 'Seleccionar oferta'}
-            accessibilityLabel="Oferta"
-            maxHeight={ROW_HEIGHT * offers.length}
-            style={focus ? { borderWidth: 1, borderColor: texts.accent } : undefined}
-            renderLeftIcon={() => <Icon name="credit-card" size={FontSizeRP(18)} color={focus ? texts.accent : 'black'} />}
-            onFocus={() => setFocus(true)}
-            onBlur={() => setFocus(false)}
-            onChange={chooseOffer}
-          />
+      <ScreenList
+        data={bills ?? []}
+        idOf={billKey}
+        header={
+          <>
+            <BannerTitle title={texts.banner} image={ImageRegistry.bannerRecolectores} />
+            <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => navigation?.navigate('MyPays')} />
+            <Text role="heading" style={[styles.heading, { color: texts.accent }]}>
+              {texts.heading}
+            </Text>
+            {loading ? (
+              <ActivityIndicator size="small" color={texts.accent} />
+            ) : (
+              <OfferPicker offers={offers} value={idOffer} accent={texts.accent} framed onPick={chooseOffer} />
+            )}
+            <Text style={[styles.subheading, { color: texts.accent }]}>{texts.billsHeading}</Text>
+            {loading && <ActivityIndicator size="small" color={texts.accent} />}
+            {paid && bills && <Text style={styles.total}>{`TOTAL DE PAGOS: $${billsTotal(bills)}`}</Text>}
+          </>
+        }
+        renderItem={(bill) => (
+          <GathererRow name={gathererName(bill)} onPress={() => openBill(bill)}>
+            {paid && <Text style={styles.bold}>{`$${paymentDetail(bill).amount}`}</Text>}
+          </GathererRow>
         )}
-        <Text style={[styles.subheading, { color: texts.accent }]}>{texts.billsHeading}</Text>
-        {loading && <ActivityIndicator size="small" color={texts.accent} />}
-        {paid && bills && <Text style={styles.total}>{`TOTAL DE PAGOS: $${billsTotal(bills)}`}</Text>}
-        {bills?.map((bill, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={gathererName(bill)}
-            onPress={() => openBill(bill)}
-            style={styles.row}
-          >
-            <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
-            <View style={styles.rowTexts}>
-              <Text style={styles.name}>{gathererName(bill)}</Text>
-              {paid && <Text style={styles.bold}>{`$${paymentDetail(bill).amount}`}</Text>}
-            </View>
-            <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
-        ))}
-      </ScreenLayout>
+      />
       {paid && (
         <View style={styles.band}>
           <Text style={styles.bandText}>Estos valores son estadísticos y dependen de la actualización de los recolectores</Text>
@@ -173,20 +150,7 @@ const styles = StyleSheet.create({
   heading: { marginVertical: HeightDP(15), fontSize: FontSizeRP(18), fontWeight: 'bold', textAlign: 'center' },
   subheading: { marginTop: HeightDP(20), fontSize: FontSizeRP(16), fontWeight: 'bold' },
   total: { marginTop: HeightDP(10), fontSize: FontSizeRP(16), fontWeight: 'bold', color: 'black' },
-  row: {
-    width: WidthDP(320),
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: HeightDP(10),
-    padding: HeightDP(10),
-    borderRadius: HeightDP(10),
-    backgroundColor: 'white',
-  },
-  picture: { width: WidthDP(36), height: HeightDP(36) },
-  rowTexts: { flex: 1, marginHorizontal: WidthDP(10) },
-  name: { fontSize: FontSizeRP(15), color: Palette.TextField },
   bold: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: Palette.TextField },
-  arrow: { width: WidthDP(20), height: HeightDP(20) },
   line: { fontSize: FontSizeRP(15), color: Palette.TextField, marginVertical: HeightDP(3) },
   band: { height: 50, justifyContent: 'center', backgroundColor: 'green', paddingHorizontal: WidthDP(10) },
   bandText: { color: 'white', fontSize: FontSizeRP(13), textAlign: 'center' },

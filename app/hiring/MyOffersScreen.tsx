@@ -13,7 +13,7 @@ import { SelectDropdown } from '../ui/Dropdown';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { modalName } from '../ui/modalDialog';
 import { Palette } from '../ui/Palette';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenLayout, ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { useLatestCall } from '../ui/useLatestCall';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -146,19 +146,25 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
   const shownPostulates = postulates !== undefined && postulates.idOffer === opened?.idOffer ? postulates.list : [];
 
   return (
-    <ScreenLayout>
-      <BannerTitle title="Mis Ofertas" image={ImageRegistry.bannerRecolectores} />
-      <Text style={styles.heading}>MIS OFERTAS PUBLICADAS</Text>
-      <CustomButton
-        title="Regresar"
-        Primary={false}
-        colorTextSecundary="black"
-        onPress={() => navigation?.navigate('SearchingCuadre')}
+    <>
+      <ScreenList
+        data={offers}
+        idOf={(offer) => offer.idOffer}
+        header={
+          <>
+            <BannerTitle title="Mis Ofertas" image={ImageRegistry.bannerRecolectores} />
+            <Text style={styles.heading}>MIS OFERTAS PUBLICADAS</Text>
+            <CustomButton
+              title="Regresar"
+              Primary={false}
+              colorTextSecundary="black"
+              onPress={() => navigation?.navigate('SearchingCuadre')}
+            />
+            {busy && <ActivityIndicator size="small" color={BUSY_COLOUR} accessibilityLabel="Cargando ofertas" />}
+          </>
+        }
+        renderItem={(offer) => <OfferRow offer={offer} onPress={() => open(offer)} />}
       />
-      {busy && <ActivityIndicator size="small" color={BUSY_COLOUR} accessibilityLabel="Cargando ofertas" />}
-      {offers.map((offer) => (
-        <OfferRow key={offer.idOffer} offer={offer} onPress={() => open(offer)} />
-      ))}
 
       <Modal
         visible={offerOpen}
@@ -233,11 +239,13 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
             </View>
             <Text style={styles.postulatesTitle}>{`Postulados a la oferta ${opened?.code ?? ''}`}</Text>
             {tab === 'list' ? (
-              <ScreenLayout>
-                {shownPostulates.map((postulate, index) => (
-                  <PostulateRow key={index} postulate={postulate} onPress={() => showGathererContact(postulate)} />
-                ))}
-              </ScreenLayout>
+              <ScreenList
+                data={shownPostulates}
+                idOf={(postulate) => postulate.Recolect?.id}
+                renderItem={(postulate) => (
+                  <PostulateRow postulate={postulate} onPress={() => showGathererContact(postulate)} />
+                )}
+              />
             ) : (
               opened && (
                 <PostulatesMap
@@ -251,7 +259,7 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
           </View>
         </Modal>
       </Modal>
-    </ScreenLayout>
+    </>
   );
 }
 

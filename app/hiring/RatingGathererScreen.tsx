@@ -7,13 +7,11 @@ import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
-import { Dropdown } from '../ui/Dropdown';
-import { Icon } from '../ui/Icon';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
 import { RadioGroup } from '../ui/RadioGroup';
-import { ScreenLayout } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { readList, type OfferWithBills } from './pays.api';
@@ -29,9 +27,10 @@ import {
   type GathererToRate,
 } from './rating.api';
 import { checkRoleGate } from './roleGate';
+import { GathererRow } from './GathererRow';
+import { OfferPicker } from './OfferPicker';
 import { useOfferRows } from './useOfferRows';
 
-const ROW_HEIGHT = 52;
 const STARS = [1, 2, 3, 4, 5] as const;
 
 interface OpenedGatherer {
@@ -51,7 +50,6 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
   const [offers, setOffers] = useState<OfferWithBills[]>([]);
   const [loading, setLoading] = useState(false);
   const { idOffer, rows: gatherers, load: loadGatherers } = useOfferRows<GathererToRate>(offerGatherersPath, setLoading);
-  const [focus, setFocus] = useState(false);
   const [ratingShown, setRatingShown] = useState(false);
   const [reasonShown, setReasonShown] = useState(false);
   const [starsShown, setStarsShown] = useState(0);
@@ -132,52 +130,32 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
 
   return (
     <>
-      <ScreenLayout>
-        <BannerTitle title="Calificar recolectores" image={ImageRegistry.bannerRecolectores} />
-        <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => navigation?.navigate('ElCuadre')} />
-        <Text role="heading" style={styles.heading}>
-          CALIFICACIÓN DE RECOLECCIÓN
-        </Text>
-        <Image source={ImageRegistry.star} style={styles.bigStar} resizeMode="contain" />
-        {loading ? (
-          <ActivityIndicator size="small" color={Palette.RedWine} />
-        ) : (
-          <Dropdown
-            data={offers}
-            labelField="CodeOffer"
-            valueField="idOffer"
-            value={idOffer}
-            placeholder={focus ? 'Seleccione la oferta...' : 'Seleccionar oferta'}
-            accessibilityLabel="Oferta"
-            maxHeight={ROW_HEIGHT * offers.length}
-            renderLeftIcon={() => <Icon name="credit-card" size={FontSizeRP(18)} color={focus ? Palette.RedWine : 'black'} />}
-            onFocus={() => setFocus(true)}
-            onBlur={() => setFocus(false)}
-            onChange={(offer) => {
-              setFocus(false);
-              loadGatherers(offer.idOffer);
-            }}
-          />
+      <ScreenList
+        data={gatherers ?? []}
+        idOf={(item) => item.Recolect?.id}
+        header={
+          <>
+            <BannerTitle title="Calificar recolectores" image={ImageRegistry.bannerRecolectores} />
+            <CustomButton title="Regresar" Primary={false} colorTextSecundary="black" onPress={() => navigation?.navigate('ElCuadre')} />
+            <Text role="heading" style={styles.heading}>
+              CALIFICACIÓN DE RECOLECCIÓN
+            </Text>
+            <Image source={ImageRegistry.star} style={styles.bigStar} resizeMode="contain" />
+            {loading ? (
+              <ActivityIndicator size="small" color={Palette.RedWine} />
+            ) : (
+              <OfferPicker offers={offers} value={idOffer} accent={Palette.RedWine} onPick={(offer) => loadGatherers(offer.idOffer)} />
+            )}
+            <Text style={styles.subheading}>Recolectores de la oferta:</Text>
+            {loading && <ActivityIndicator size="small" color={Palette.RedWine} />}
+          </>
+        }
+        renderItem={(item) => (
+          <GathererRow name={nameOf(item)} onPress={() => openGatherer(item)}>
+            <Text style={styles.score}>{`Calificación actual: ${starLabel(item.nuScore)}`}</Text>
+          </GathererRow>
         )}
-        <Text style={styles.subheading}>Recolectores de la oferta:</Text>
-        {loading && <ActivityIndicator size="small" color={Palette.RedWine} />}
-        {gatherers?.map((item, index) => (
-          <Pressable
-            key={index}
-            accessibilityRole="button"
-            accessibilityLabel={nameOf(item)}
-            onPress={() => openGatherer(item)}
-            style={styles.row}
-          >
-            <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
-            <View style={styles.rowTexts}>
-              <Text style={styles.name}>{nameOf(item)}</Text>
-              <Text style={styles.score}>{`Calificación actual: ${starLabel(item.nuScore)}`}</Text>
-            </View>
-            <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
-          </Pressable>
-        ))}
-      </ScreenLayout>
+      />
       <ModalCard visible={ratingShown} onRequestClose={() => setRatingShown(false)} label="Calificar recolector">
         <Text style={styles.question}>{`Califica el servicio del recolector: ${opened?.name ?? ''}`}</Text>
         <View style={styles.stars}>
@@ -224,20 +202,7 @@ const styles = StyleSheet.create({
   heading: { marginTop: HeightDP(15), fontSize: FontSizeRP(18), fontWeight: 'bold', color: Palette.RedWine, textAlign: 'center' },
   bigStar: { width: WidthDP(50), height: HeightDP(50), marginVertical: HeightDP(8) },
   subheading: { marginTop: HeightDP(20), fontSize: FontSizeRP(16), fontWeight: 'bold', color: Palette.RedWine },
-  row: {
-    width: WidthDP(320),
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: HeightDP(10),
-    padding: HeightDP(10),
-    borderRadius: HeightDP(10),
-    backgroundColor: 'white',
-  },
-  picture: { width: WidthDP(36), height: HeightDP(36) },
-  rowTexts: { flex: 1, marginHorizontal: WidthDP(10) },
-  name: { fontSize: FontSizeRP(15), color: Palette.TextField },
   score: { fontSize: FontSizeRP(13), color: Palette.GreyDeep },
-  arrow: { width: WidthDP(20), height: HeightDP(20) },
   question: { fontSize: FontSizeRP(15), color: Palette.TextField, textAlign: 'center', marginVertical: HeightDP(6) },
   stars: { flexDirection: 'row', justifyContent: 'center', marginVertical: HeightDP(10) },
   star: { width: WidthDP(40), height: WidthDP(40) },

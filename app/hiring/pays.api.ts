@@ -13,11 +13,17 @@ export interface OfferWithBills {
 
 /** A bill as the grower reads it: the gatherer and his account. */
 export interface GrowerBill {
+  idBilling?: unknown;
   nuAmountService?: unknown;
   Recolect?: { firstName?: unknown; lastName?: unknown; noDocument?: unknown } | null;
   PaymentMethod?: { State?: unknown } | null;
   Account?: { AccountId?: unknown; NumberAccount?: unknown; Bank?: { State?: unknown } | null } | null;
   [field: string]: unknown;
+}
+
+/** What keys a bill's row: its id when the service sends one, else its gatherer's document (one bill each per offer). */
+export function billKey(bill: GrowerBill): string {
+  return shownText(bill.idBilling) || shownText(bill.Recolect?.noDocument);
 }
 
 const paths = (id: unknown) => `/tolmira/payments/${pathId(String(id))}`;

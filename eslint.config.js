@@ -23,6 +23,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Every modal goes through the alert layer's, which keeps the alerts on top of it.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/platform/alert/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use Modal from 'app/platform/alert/Modal': an alert raised as it opens stays on top of it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Diagnostics go through the one logger; tooling outside the app prints freely.
     files: ['app/core/logger.ts', 'mock-services/**', 'scripts/**', 'e2e/**', 'test/**'],
     rules: { 'no-console': 'off' },

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { alertDialog, chooseDocumentType, openSignIn, signIn } from './flows';
-import { expect, lastCodeSentTo, requestsTo, test } from './support';
+import { expect, forceScenario, lastCodeSentTo, requestsTo, test } from './support';
 
 const MOBILE = '3104445566';
 const PASSWORD = 'Recolec1*';
@@ -72,6 +72,58 @@ test('a wrong code shows the mismatch text and saves nothing', async ({ page }) 
   await expect(dialog.getByText('Verifique su código OTP (vigencia 20 minutos)', { exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(codeModal(page)).toBeVisible();
+  expect(await requestsTo('/v10/tolmira/movcoffeepickersave')).toHaveLength(0);
+});
+
+/** A tap at the middle of the element reaches the element itself, not something drawn over it. */
+function reachesTap(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
+test('a failed code send shows its alert above the code modal, and the modal works once it is closed', async ({
+  page,
+  browserErrors,
+}) => {
+  // The refused send is logged by the browser as a failed load.
+  browserErrors.allow('/api/v1/otp');
+  await forceScenario('/api/v1/otp', 'http500-html', { times: 1 });
+  await openSignUp(page, 'Soy Recolector');
+  await fillPerson(page, '4006');
+  await page.getByRole('button', { name: 'Registrar' }).click();
+  const passwordModal = page.getByRole('dialog', { name: 'Asignar contraseña' });
+  await passwordModal.getByPlaceholder('Digite su contraseña').fill(PASSWORD);
+  await passwordModal.getByRole('button', { name: 'Confirmar' }).click();
+
+  const alert = alertDialog(page);
+  await expect(alert.getByText('Error consumiendo el servicio OTP', { exact: true })).toBeVisible();
+  // The code phase stays on: the modal is there, under the alert, and its countdown runs.
+  await expect(page.getByText('Reenviar OTP 00:57')).toBeVisible();
+  const ok = alert.getByRole('button', { name: 'OK' });
+  expect(await reachesTap(ok)).toBe(true);
+  // The keys go to the alert too, not to the code cells under it.
+  await page.keyboard.press('Tab');
+  await expect(ok).toBeFocused();
+  await ok.click();
+  await expect(alert).toBeHidden();
+
+  const modal = codeModal(page);
+  await expect(modal).toBeVisible();
+  await modal.getByLabel('Código de verificación').pressSequentially('123456');
+  expect(await reachesTap(modal.getByRole('button', { name: 'Confirmar' }))).toBe(true);
+  await modal.getByRole('button', { name: 'Confirmar' }).click();
+  // No key came back from the failed send: the verify goes with none, and its answer is told above the modal too.
+  await expect(alert).toBeVisible();
+  expect((await requestsTo('/api/v1/verify/otp')).map((request) => request.body)).toMatchObject([
+    { otp: '123456', verification_key: null, phone: MOBILE },
+  ]);
+  expect(await reachesTap(alert.getByRole('button', { name: 'OK' }))).toBe(true);
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await modal.getByRole('button', { name: 'Cancelar' }).click();
+  await expect(modal).toBeHidden();
   expect(await requestsTo('/v10/tolmira/movcoffeepickersave')).toHaveLength(0);
 });
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../platform/alert/Modal';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { dialogCard, modalName } from '../ui/modalDialog';
 import { Palette } from '../ui/Palette';

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '../platform/alert/Modal';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal } from '../platform/alert/Modal';
 import { dialogCard, modalName } from './modalDialog';
 import { HeightDP, WidthDP } from './Sizing';
 

@@ -1,12 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Modal } from 'react-native';
 import { documentTypes } from '../../../mock-services/src/fixtures';
 import { renderWithProviders } from '../../../test/render';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { URL_BASE, URL_SURVEY } from '../../core/config';
 import { OFFLINE_MESSAGE, RestClient } from '../../core/RestClient';
+import { AlertHost } from '../../platform/alert';
 import { PASSWORD_MESSAGE } from '../../core/validators';
 import { OTP_SEND_PATH, OTP_VERIFY_PATH } from '../otp/otp.api';
 import { RecoveryPasswordScreen } from '../RecoveryPasswordScreen';
@@ -23,10 +24,17 @@ import { SignUpScreen } from '../SignUpScreen';
 
 const catalogue = { auth: { menu: [], documentsType: documentTypes } };
 
-function mount(Screen: ComponentType<never>, preloadedState: object = catalogue) {
+/** Mounts a screen; with `alertHost` the phone's alert host too, which holds alerts while a modal comes up. */
+function mount(Screen: ComponentType<never>, preloadedState: object = catalogue, { alertHost = false } = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const Any = Screen as ComponentType<{ navigation: unknown; route: unknown }>;
-  renderWithProviders(<Any navigation={navigation} route={{ key: 'k', name: 'Screen' }} />, { preloadedState });
+  renderWithProviders(
+    <>
+      <Any navigation={navigation} route={{ key: 'k', name: 'Screen' }} />
+      {alertHost && <AlertHost />}
+    </>,
+    { preloadedState },
+  );
   return navigation;
 }
 
@@ -209,6 +217,7 @@ describe('sign-ups with a code', () => {
     saved: 'Registro del recolector éxitoso',
     exists: 'No se puede guardar el recolector porque el usuario ya existe',
     existing: () => fillPersonForm({ nuIdUser: '2001' }),
+    sendFailed: 'Error consumiendo el servicio OTP',
   };
   const point = {
     Screen: SignUpPURScreen,
@@ -218,6 +227,7 @@ describe('sign-ups with a code', () => {
     saved: 'Registro del punto de compra exitoso',
     exists: 'No se puedo registrar usuario punto de compra porque ya existe con otro rol',
     existing: () => fillPointForm('900123456'),
+    sendFailed: 'Error consumiendo servicio OTP, intente más tarde',
   };
   const kinds = [
     ['gatherer', gatherer],
@@ -338,6 +348,20 @@ describe('sign-ups with a code', () => {
     fillPersonForm({ nuIdUser: '4004' });
     await openCodeModal();
     expect(alerts()).toEqual([['Error consumiendo el servicio OTP', undefined, undefined, undefined]]);
+    expect(button('Confirmar')).toBeOnTheScreen();
+  });
+
+  test.each(kinds)('%s: a failed first send raises its alert only once the code modal is up, so it lies on top', async (_kind, kind) => {
+    forceScenario(OTP_SEND_PATH, 'http500-html', { times: 1 });
+    mount(kind.Screen, catalogue, { alertHost: true });
+    kind.fill();
+    await openCodeModal();
+    await waitFor(() => expect(requestsTo(OTP_SEND_PATH)).toHaveLength(1));
+    // The platform draws a modal asked for later on top of an alert raised earlier.
+    expect(alerts()).toEqual([]);
+    const codeModal = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible === true);
+    act(() => fireEvent(codeModal!, 'show'));
+    expect(alerts()).toEqual([[kind.sendFailed, undefined, undefined, undefined]]);
     expect(button('Confirmar')).toBeOnTheScreen();
   });
 

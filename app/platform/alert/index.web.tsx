@@ -1,11 +1,15 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { modalsVersion, subscribeToModals } from './modalLayer';
 import type { AlertButton, AlertOptions, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
 // react-native-web's Alert draws nothing, so the browser build shows the same
 // title, message and buttons in an in-app dialog. Alerts queue up in order.
+// The dialog is a modal of its own, and the modal drawn last is the one on
+// top that takes the taps and the keys; so whenever one of the app's modals
+// starts to open or comes up, the alert's modal is drawn again after it.
 
 interface QueuedAlert {
   id: number;
@@ -13,6 +17,8 @@ interface QueuedAlert {
   message?: string;
   buttons: AlertButton[];
   options: AlertOptions;
+  /** The modals' version when it was raised: drawn again later, it does not fade in again. */
+  modals: number;
 }
 
 let queue: QueuedAlert[] = [];
@@ -32,6 +38,7 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
       options: options ?? {},
+      modals: modalsVersion(),
     },
   ];
   emit();
@@ -51,6 +58,7 @@ const getSnapshot = (): QueuedAlert[] => queue;
 
 export function AlertHost(): React.JSX.Element | null {
   const alerts = useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
+  const modals = useSyncExternalStore(subscribeToModals, modalsVersion, modalsVersion);
   const current = alerts[0];
   if (!current) return null;
   const cancelable = current.options.cancelable === true;
@@ -62,7 +70,14 @@ export function AlertHost(): React.JSX.Element | null {
     current.options.onDismiss?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismissOutside} aria-label={name}>
+    <Modal
+      key={`${current.id}-${modals}`}
+      transparent
+      visible
+      animationType={modals === current.modals ? 'fade' : 'none'}
+      onRequestClose={dismissOutside}
+      aria-label={name}
+    >
       <View style={styles.backdrop}>
         {/* The tap outside is a control only where the alert may be dismissed so; it lies beside the dialog, not around it. */}
         <Pressable

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, openDrawer, signIn } from './flows';
+import { alertDialog, openDrawer, pickList, signIn } from './flows';
 import { expect, requestsTo, resetStandIn, test } from './support';
 
-async function choose(page: Page, selector: string, row: string): Promise<void> {
-  await page.getByRole('button', { name: selector, exact: true }).click();
+async function choose(page: Page, list: string, row: string): Promise<void> {
+  await pickList(page, list).click();
   await page.getByRole('menuitem', { name: row, exact: true }).click();
 }
 
@@ -72,7 +72,7 @@ test('a gatherer registers his bank account and bills a grower, who sees the bil
 
   await openGrowerTile(page, 'Calificar Recolectores');
   await choose(page, 'Oferta', 'OF-032');
-  await page.getByRole('button', { name: 'Luz Cardona', exact: true }).click();
+  await page.getByRole('button', { name: 'Luz Cardona Calificación actual:', exact: true }).click();
   await page.getByRole('button', { name: '5 estrellas' }).click();
   await page.getByRole('button', { name: 'Calificar', exact: true }).click();
   await closeAlert(page, 'Calificación exitosa');

@@ -31,6 +31,11 @@ export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
 
+/** A pick list found by what it is, whatever it shows: the kit names it "<list>: <shown text>". */
+export function pickList(page: Page, list: string) {
+  return page.getByRole('button', { name: new RegExp(`^${list}: `) });
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
 }

@@ -68,7 +68,7 @@ test('a verified grower registers a farm, publishes an offer on it and finds it 
 
   await page.getByRole('button', { name: 'Mis Ofertas Publicadas' }).click();
   await expect(page.getByText('MIS OFERTAS PUBLICADAS', { exact: true })).toBeVisible();
-  const row = page.getByRole('button', { name: /^LA CUMBRE - Recolectores, Código: / });
+  const row = page.getByRole('button', { name: /^LA CUMBRE - Recolectores Código: / });
   await expect(row).toBeVisible();
   await row.click();
   const [year, month, dayOfMonth] = dateText.split('-').map(Number);

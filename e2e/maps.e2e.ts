@@ -20,7 +20,7 @@ test('a verified grower sees the available gatherers on the map and opens one to
   await expect(page.getByRole('button', { name: 'Recolector Andrés Gil' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Finca LA ESPERANZA' })).toBeVisible();
   // The farm sheet lists both farms.
-  await expect(page.getByRole('button', { name: 'EL PORVENIR, CHINCHINÁ' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'EL PORVENIR CHINCHINÁ' })).toBeVisible();
 
   // Close together at the first zoom: come closer before choosing one.
   await zoomIn(page, 2);

@@ -3,13 +3,22 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { ImageRegistry } from '../ui/ImageRegistry';
+import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 
+interface BillRowProps {
+  farm: string;
+  onPress: () => void;
+  /** The texts that `children` show, in their order: the row is named by them too. */
+  details?: readonly string[];
+  children?: ReactNode;
+}
+
 /** A bill in the gatherer's lists: the logo, the farm's name, what the list adds, an arrow. */
-export function BillRow({ farm, onPress, children }: { farm: string; onPress: () => void; children?: ReactNode }) {
+export function BillRow({ farm, onPress, details = [], children }: BillRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={farm} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" {...namedByTexts(farm, ...details)} onPress={onPress} style={styles.row}>
       <Image source={ImageRegistry.logoAppWine} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.farm}>{farm}</Text>

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../platform/alert/Modal';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { dialogCard, modalName } from '../ui/modalDialog';
+import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 
@@ -12,7 +13,7 @@ export const OFFER_WINE = '#742f37';
 
 export function OfferRow({ title, subtitle, onPress }: { title: string; subtitle: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" {...namedByTexts(title, subtitle)} style={styles.row} onPress={onPress}>
       <Image source={ImageRegistry.logopequeno} style={styles.logo} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>

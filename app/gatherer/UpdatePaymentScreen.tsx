@@ -185,10 +185,11 @@ export function UpdatePaymentScreen({ navigation }: Partial<DrawerRouteProps<'Up
         }
         renderItem={(bill) => {
           const label = stateLabel(bill);
+          const amount = money(bill.nuAmountService);
           return (
-            <BillRow farm={farmName(bill)} onPress={() => open(bill)}>
+            <BillRow farm={farmName(bill)} details={[amount, label]} onPress={() => open(bill)}>
               <View style={styles.amountRow}>
-                <Text style={styles.amount}>{money(bill.nuAmountService)}</Text>
+                <Text style={styles.amount}>{amount}</Text>
                 <Text style={[styles.state, { color: label === PENDING ? 'red' : 'green' }]}>{label}</Text>
               </View>
             </BillRow>

@@ -11,6 +11,7 @@ import { CustomInput } from '../ui/CustomInput';
 import { HeaderBar } from '../ui/HeaderBar';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { modalName } from '../ui/modalDialog';
+import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout, ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
@@ -23,12 +24,13 @@ import { useRoleGate } from './roleGate';
 type Props = Partial<DrawerRouteProps<'AdminFarms'>>;
 
 function FarmRow({ farm, onPress }: { farm: Farm; onPress: () => void }): React.JSX.Element {
+  const place = `Ubicación: ${farm.municipality?.name ?? ''}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={farm.name} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" {...namedByTexts(farm.name, place)} style={styles.row} onPress={onPress}>
       <Image source={ImageRegistry.logopequeno} style={styles.rowLogo} resizeMode="contain" />
       <View style={styles.rowTexts}>
         <Text style={styles.rowName}>{farm.name}</Text>
-        <Text style={styles.rowPlace}>{`Ubicación: ${farm.municipality?.name ?? ''}`}</Text>
+        <Text style={styles.rowPlace}>{place}</Text>
       </View>
     </Pressable>
   );

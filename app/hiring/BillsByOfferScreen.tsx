@@ -118,11 +118,14 @@ export function BillsByOfferScreen({ variant, navigation }: { variant: keyof typ
             {paid && bills && <Text style={styles.total}>{`TOTAL DE PAGOS: $${billsTotal(bills)}`}</Text>}
           </>
         }
-        renderItem={(bill) => (
-          <GathererRow name={gathererName(bill)} onPress={() => openBill(bill)}>
-            {paid && <Text style={styles.bold}>{`$${paymentDetail(bill).amount}`}</Text>}
-          </GathererRow>
-        )}
+        renderItem={(bill) => {
+          const amount = paid ? `$${paymentDetail(bill).amount}` : undefined;
+          return (
+            <GathererRow name={gathererName(bill)} details={amount ? [amount] : []} onPress={() => openBill(bill)}>
+              {amount !== undefined && <Text style={styles.bold}>{amount}</Text>}
+            </GathererRow>
+          );
+        }}
       />
       {paid && (
         <View style={styles.band}>

@@ -1,13 +1,22 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageRegistry } from '../ui/ImageRegistry';
+import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 
+interface GathererRowProps {
+  name: string;
+  onPress: () => void;
+  /** The texts that `children` show, in their order: the row is named by them too. */
+  details?: readonly string[];
+  children?: ReactNode;
+}
+
 /** A gatherer in the grower's lists of an offer: the picture, the name, what the list adds, an arrow. */
-export function GathererRow({ name, onPress, children }: { name: string; onPress: () => void; children?: ReactNode }) {
+export function GathererRow({ name, onPress, details = [], children }: GathererRowProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.row}>
+    <Pressable accessibilityRole="button" {...namedByTexts(name, ...details)} onPress={onPress} style={styles.row}>
       <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
       <View style={styles.texts}>
         <Text style={styles.name}>{name}</Text>

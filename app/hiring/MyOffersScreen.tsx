@@ -13,6 +13,7 @@ import { DatePickerModal } from '../ui/DatePickerModal';
 import { SelectDropdown } from '../ui/Dropdown';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { modalName } from '../ui/modalDialog';
+import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout, ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
@@ -31,7 +32,7 @@ function OfferRow({ offer, onPress }: { offer: GrowerOffer; onPress: () => void 
   const title = `${shownText(offer.farm?.name)} - Recolectores`;
   const code = `Código: ${shownText(offer.codeOffer)}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${title}, ${code}`} style={styles.row} onPress={onPress}>
+    <Pressable accessibilityRole="button" {...namedByTexts(title, code)} style={styles.row} onPress={onPress}>
       <Image source={ImageRegistry.logopequeno} style={styles.rowLogo} resizeMode="contain" />
       <View style={styles.rowTexts}>
         <Text style={styles.rowTitle}>{title}</Text>
@@ -56,9 +57,9 @@ function PostulateRow({ postulate, onPress }: { postulate: Postulate; onPress: (
 function Tab({ title, chosen, onPress }: { title: string; chosen: boolean; onPress: () => void }): React.JSX.Element {
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       style={[styles.tab, chosen && styles.tabChosen]}
       onPress={onPress}
     >
@@ -234,7 +235,7 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
           {...modalName(`Postulados a la oferta ${opened?.code ?? ''}`)}
         >
           <View style={styles.postulates}>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} role="tablist">
               <Tab title="Postulados" chosen={tab === 'list'} onPress={() => setTab('list')} />
               <Tab title="Mapa Postulados 🧭" chosen={tab === 'map'} onPress={() => setTab('map')} />
             </View>

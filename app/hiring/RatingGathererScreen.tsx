@@ -150,11 +150,14 @@ export function RatingGathererScreen({ navigation }: Partial<DrawerRouteProps<'R
             {loading && <ActivityIndicator size="small" color={Palette.RedWine} />}
           </>
         }
-        renderItem={(item) => (
-          <GathererRow name={nameOf(item)} onPress={() => openGatherer(item)}>
-            <Text style={styles.score}>{`Calificación actual: ${starLabel(item.nuScore)}`}</Text>
-          </GathererRow>
-        )}
+        renderItem={(item) => {
+          const score = `Calificación actual: ${starLabel(item.nuScore)}`;
+          return (
+            <GathererRow name={nameOf(item)} details={[score]} onPress={() => openGatherer(item)}>
+              <Text style={styles.score}>{score}</Text>
+            </GathererRow>
+          );
+        }}
       />
       <ModalCard visible={ratingShown} onRequestClose={() => setRatingShown(false)} label="Calificar recolector">
         <Text style={styles.question}>{`Califica el servicio del recolector: ${opened?.name ?? ''}`}</Text>

@@ -68,7 +68,8 @@ function DropdownFrame({
     <View style={styles.container}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel ?? text}
+        // Named by what the list is and what it shows, so the name holds the visible text.
+        accessibilityLabel={accessibilityLabel && text ? `${accessibilityLabel}: ${text}` : (accessibilityLabel ?? text)}
         accessibilityState={{ expanded: open, disabled }}
         disabled={disabled}
         onPress={toggle}
@@ -170,7 +171,7 @@ export interface DropdownProps<T extends object> {
   renderRightIcon?: (open: boolean) => ReactNode;
   disable?: boolean;
   style?: StyleProp<ViewStyle>;
-  /** The button's accessible name when its text is not enough. */
+  /** What the list is, when its text does not say it: the button is named "<this>: <its text>". */
   accessibilityLabel?: string;
 }
 

@@ -1,6 +1,7 @@
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from './Icon';
+import { namedByTexts } from './namedByTexts';
 import { Palette } from './Palette';
 import { ScreenList } from './ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
@@ -80,7 +81,7 @@ export function ListItem({ title, description, icon, onPress }: ListItemProps): 
   );
   if (!onPress) return <View style={styles.item}>{body}</View>;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.item}>
+    <Pressable accessibilityRole="button" {...namedByTexts(title, description)} onPress={onPress} style={styles.item}>
       {body}
     </Pressable>
   );

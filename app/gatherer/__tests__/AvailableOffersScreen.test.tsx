@@ -35,7 +35,10 @@ test('the rows, latest start first, each with its municipality', async () => {
   mount();
   await screen.findByRole('button', { name: 'EL PORVENIR' });
   const rows = screen.getAllByRole('button').map((row) => row.props.accessibilityLabel as string);
-  expect(rows.filter((name) => name === 'EL PORVENIR' || name === 'LA ESPERANZA')).toEqual(['EL PORVENIR', 'LA ESPERANZA']);
+  expect(rows.filter((name) => name.startsWith('EL PORVENIR') || name.startsWith('LA ESPERANZA'))).toEqual([
+    'EL PORVENIR Ubicación CHINCHINÁ',
+    'LA ESPERANZA Ubicación MANIZALES',
+  ]);
   expect(screen.getByText('Ubicación CHINCHINÁ')).toBeOnTheScreen();
   expect(screen.getByText('Ubicación MANIZALES')).toBeOnTheScreen();
 });

@@ -7,6 +7,7 @@ import { billListPath, billPaidPath, billUpdatePath } from '../billing.api';
 import { UpdatePaymentScreen } from '../UpdatePaymentScreen';
 import { gathererSignedIn } from './gathererSignedIn';
 import { alertsShown, pressAlertButton } from '../../../test/alerts';
+import { pickListName } from '../../../test/pickLists';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -29,6 +30,7 @@ beforeEach(() => {
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
+const pickList = (list: string) => screen.getByRole('button', { name: pickListName(list) });
 const press = (name: string) => fireEvent.press(button(name));
 
 function mount() {
@@ -66,7 +68,7 @@ test('"Actualizar" unchanged sends the bill as read, then the list of the tab is
   mount();
   fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA' }));
   expect(screen.getByText(/^Valor actual del cobro: \$1\.500\.000/)).toBeOnTheScreen();
-  expect(button('Método de pago')).toHaveTextContent('Transferencia');
+  expect(pickList('Método de pago')).toHaveTextContent('Transferencia');
   press('Actualizar');
   expect(screen.getByText('Valor: $1.500.000')).toBeOnTheScreen();
   expect(screen.getByText('Fecha de servicio: 2027-01-20')).toBeOnTheScreen();

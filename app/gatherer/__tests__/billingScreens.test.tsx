@@ -11,6 +11,7 @@ import { postulationsPath } from '../postulations.api';
 import { RegisterPaymentsScreen } from '../RegisterPaymentsScreen';
 import { gathererSignedIn } from './gathererSignedIn';
 import { alertsShown, pressAlertButton } from '../../../test/alerts';
+import { pickListName } from '../../../test/pickLists';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -18,8 +19,9 @@ beforeEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
-const choose = (selector: string, row: string) => {
-  press(selector);
+const pickList = (list: string) => screen.getByRole('button', { name: pickListName(list) });
+const choose = (list: string, row: string) => {
+  fireEvent.press(pickList(list));
   fireEvent.press(screen.getByRole('menuitem', { name: row }));
 };
 
@@ -89,8 +91,8 @@ describe('sent bills', () => {
     standIn().market.bills.push(demoBill(31, { ...pending }));
     mount();
     fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA' }));
-    await waitFor(() => expect(button('Oferta')).toHaveTextContent('Seleccionar Oferta'));
-    expect(button('Método de pago')).toHaveTextContent('Efectivo');
+    await waitFor(() => expect(pickList('Oferta')).toHaveTextContent('Seleccionar Oferta'));
+    expect(pickList('Método de pago')).toHaveTextContent('Efectivo');
     expect(screen.getByText('Fecha del Servicio actual: 2027-01-11 ')).toBeOnTheScreen();
     press('Eliminar');
     await waitFor(() => expect(alertsShown()).toEqual([['Cobro eliminado con éxito', undefined]]));
@@ -117,7 +119,7 @@ describe('new bill', () => {
   test('checks the offer, then the method; a transfer lists the account; the bill is sent and the choices cleared', async () => {
     giveAccount();
     const view = mount();
-    await waitFor(() => expect(button('Oferta')).toBeOnTheScreen());
+    await waitFor(() => expect(pickList('Oferta')).toBeOnTheScreen());
     press('Enviar Medio de Pago');
     expect(alertsShown().at(-1)?.[0]).toBe('Seleccione una oferta');
     choose('Oferta', 'EL PORVENIR');
@@ -137,8 +139,8 @@ describe('new bill', () => {
     await waitFor(() => expect(alertsShown().at(-1)).toEqual(['Medio de pago enviado con éxito', '']));
     const body = requestsTo(billCreatePath(2201))[0]?.body;
     expect(body).toEqual({ Offer: { idOffer: 32 }, DtService: new Date().toISOString().slice(0, 10), nuAmountService: 0, PaymentMethod: { Value: '37' } });
-    expect(button('Oferta')).toHaveTextContent('Seleccionar Oferta');
-    expect(button('Medio de pago')).toHaveTextContent('Seleccionar medio de pago');
+    expect(pickList('Oferta')).toHaveTextContent('Seleccionar Oferta');
+    expect(pickList('Medio de pago')).toHaveTextContent('Seleccionar medio de pago');
     pressAlertButton('Aceptar');
     expect(view.currentRoute()).toBe('RegisterPayments');
   });
@@ -146,7 +148,7 @@ describe('new bill', () => {
   test('an offer already billed says so', async () => {
     standIn().market.bills.push(demoBill(32, { ...pending }));
     mount();
-    await waitFor(() => expect(button('Oferta')).toBeOnTheScreen());
+    await waitFor(() => expect(pickList('Oferta')).toBeOnTheScreen());
     await waitFor(() => expect(alertsShown()).toEqual([['Error consultando datos de la cuenta', undefined]]));
     choose('Oferta', 'EL PORVENIR');
     choose('Medio de pago', 'Transferencia');
@@ -173,7 +175,7 @@ describe('new bill', () => {
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate('NewPayment'));
     await waitFor(() => expect(alertsShown().at(-1)?.[0]).toBe('No tienes postulaciones'));
-    press('Oferta');
+    fireEvent.press(pickList('Oferta'));
     expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
     pressAlertButton('Aceptar');
     expect(ref.getCurrentRoute()?.name).toBe('Before');

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { requestsAfterTaps } from '../../../test/doubleTap';
 import { renderScreen } from '../../../test/render';
 import { standIn } from '../../../test/standIn';
+import { pickListName } from '../../../test/pickLists';
 import { POSTULATION_PATH } from '../../hiring/map/postulation.api';
 import { ROLE_CHANGE_PATH } from '../../hiring/roleChange.api';
 import { AvailableOffersScreen } from '../AvailableOffersScreen';
@@ -29,8 +30,8 @@ beforeEach(() => {
 const OTHER_ROUTES = ['Home', 'GathererProfile', 'SearchingOffers', 'AvailableOffers', 'MyPostulates', 'MyPayments', 'RegisterPayments'];
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
-const choose = async (selector: string, row: string) => {
-  fireEvent.press(await screen.findByRole('button', { name: selector }));
+const choose = async (list: string, row: string) => {
+  fireEvent.press(await screen.findByRole('button', { name: pickListName(list) }));
   fireEvent.press(await screen.findByRole('menuitem', { name: row }));
 };
 

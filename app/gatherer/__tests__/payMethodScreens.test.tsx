@@ -9,6 +9,7 @@ import { RegisterPayMethodScreen } from '../RegisterPayMethodScreen';
 import { UpdatePayMethodScreen } from '../UpdatePayMethodScreen';
 import { gathererSignedIn } from './gathererSignedIn';
 import { alertsShown, pressAlertButton } from '../../../test/alerts';
+import { pickListName } from '../../../test/pickLists';
 
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -16,8 +17,9 @@ beforeEach(() => {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
-const choose = (selector: string, row: string) => {
-  press(selector);
+const pickList = (list: string) => screen.getByRole('button', { name: pickListName(list) });
+const choose = (list: string, row: string) => {
+  fireEvent.press(pickList(list));
   fireEvent.press(screen.getByRole('menuitem', { name: row }));
 };
 
@@ -147,8 +149,8 @@ describe('account update form', () => {
     giveDemoGathererAnAccount(31);
     const view = mountUpdate();
     expect(await screen.findByDisplayValue('55667788')).toBeOnTheScreen();
-    await waitFor(() => expect(button('Banco')).toHaveTextContent('BANCO DEL CAFÉ'));
-    expect(button('Tipo de cuenta')).toHaveTextContent('Cuenta corriente');
+    await waitFor(() => expect(pickList('Banco')).toHaveTextContent('BANCO DEL CAFÉ'));
+    expect(pickList('Tipo de cuenta')).toHaveTextContent('Cuenta corriente');
     press('Registrar Medio de Pago');
     expect(screen.getByText('ACTUALIZANDO MEDIO DE PAGO')).toBeOnTheScreen();
     press('SÍ');
@@ -181,7 +183,7 @@ describe('account update form', () => {
     giveDemoGathererAnAccount('31');
     mountUpdate();
     expect(await screen.findByDisplayValue('55667788')).toBeOnTheScreen();
-    expect(button('Tipo de cuenta')).toHaveTextContent('Seleccionar tipo de cuenta');
+    expect(pickList('Tipo de cuenta')).toHaveTextContent('Seleccionar tipo de cuenta');
     press('Registrar Medio de Pago');
     press('SÍ');
     await waitFor(() => expect(requestsTo(ACCOUNT_SAVE_PATH)).toHaveLength(1));

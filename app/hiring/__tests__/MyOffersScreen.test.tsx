@@ -25,7 +25,7 @@ function mount() {
 }
 
 async function openOffer(farm: string, code: string): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name: `${farm} - Recolectores, Código: ${code}` }));
+  fireEvent.press(await screen.findByRole('button', { name: `${farm} - Recolectores Código: ${code}` }));
   await screen.findByText(`Oferta: ${code}`);
 }
 

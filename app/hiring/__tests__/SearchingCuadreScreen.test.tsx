@@ -63,9 +63,9 @@ test("a gatherer's bubble shows the stars and opens the chat naming the first fa
 
 test('a sheet row centres the map on its farm in 500 ms and enlarges that farm; the one before shrinks back', async () => {
   mount();
-  fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA, MANIZALES' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA MANIZALES' }));
   await waitFor(() => expect(circleScale('Finca LA ESPERANZA')).toBe(1.5));
-  fireEvent.press(screen.getByRole('button', { name: 'EL PORVENIR, CHINCHINÁ' }));
+  fireEvent.press(screen.getByRole('button', { name: 'EL PORVENIR CHINCHINÁ' }));
   expect(animateToRegion).toHaveBeenLastCalledWith(
     { latitude: 4.9825, longitude: -75.6036, latitudeDelta: 0.283, longitudeDelta: 0.283 },
     500,
@@ -77,7 +77,7 @@ test('a sheet row centres the map on its farm in 500 ms and enlarges that farm; 
 test('a farm whose municipality has no coordinates is neither on the sheet nor on the map', async () => {
   standIn().market.farms[0]!.idMunicipality = 41001;
   mount();
-  await screen.findByRole('button', { name: 'EL PORVENIR, CHINCHINÁ' });
+  await screen.findByRole('button', { name: 'EL PORVENIR CHINCHINÁ' });
   expect(screen.queryByRole('button', { name: /^LA ESPERANZA/ })).toBeNull();
   expect(screen.queryByLabelText('Finca LA ESPERANZA')).toBeNull();
   // The first farm with coordinates centres the map and names the farm in the chat text.

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { pressAlertButton } from '../../../test/alerts';
 import { requestsAfterTaps } from '../../../test/doubleTap';
 import { renderScreen } from '../../../test/render';
+import { pickListName } from '../../../test/pickLists';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { URL_BASE } from '../../core/config';
 import { RestClient } from '../../core/RestClient';
@@ -45,7 +46,7 @@ async function fillFarm(nameField: string, farmName: string): Promise<void> {
 
 async function openRatingOf(gatherer: string, stars: string): Promise<void> {
   mount(RatingGathererScreen, 'RatingGatherer');
-  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
   fireEvent.press(await screen.findByRole('button', { name: gatherer }));
   press(stars);
@@ -98,7 +99,7 @@ test.each<[string, string, () => Promise<void>, () => void]>([
     '/tolmira/offers/31',
     async () => {
       mount(MyOffersScreen, 'MyOffers');
-      fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA - Recolectores, Código: OF-031' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA - Recolectores Código: OF-031' }));
     },
     () => press('Actualizar'),
   ],
@@ -107,7 +108,7 @@ test.each<[string, string, () => Promise<void>, () => void]>([
     offerClosingPath(1101),
     async () => {
       mount(MyOffersScreen, 'MyOffers');
-      fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA - Recolectores, Código: OF-031' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA - Recolectores Código: OF-031' }));
     },
     () => press('Cerrar Convocatoria'),
   ],

@@ -5,6 +5,7 @@ import { alertsShown } from '../../../test/alerts';
 import { holdReplies } from '../../../test/holdReplies';
 import { renderScreen } from '../../../test/render';
 import { forceScenario, requestsTo, standIn, standInServer } from '../../../test/standIn';
+import { pickListName } from '../../../test/pickLists';
 import { billStates } from '../../../mock-services/src/billingFixtures';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { paidBillsPath, paidOffersPath, pendingBillsPath, pendingOffersPath } from '../pays.api';
@@ -75,7 +76,7 @@ function mount(item: ListScreen) {
 }
 
 async function choose(code: string): Promise<void> {
-  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(await screen.findByRole('menuitem', { name: code }));
 }
 

@@ -6,6 +6,7 @@ import { signedIn } from '../../accounts/__tests__/signedIn';
 import { sessionRecord } from '../../navigation/__tests__/fixtures';
 import { URL_BANK_PERSONAL } from '../../core/config';
 import { alertsShown, pressAlertButton } from '../../../test/alerts';
+import { pickListName } from '../../../test/pickLists';
 import { MyPaysScreen } from '../MyPaysScreen';
 import { billsTotal, paidBillsPath, paidOffersPath, paymentDetail, pendingOffersPath, type GrowerBill } from '../pays.api';
 import { PendingPaysScreen } from '../PendingPaysScreen';
@@ -46,7 +47,7 @@ test('the portal tile only asks; "CONTINUAR" opens the bank', () => {
 
 test('pending: a transfer without an account shows cash; with an account the portal, whose "Cancelar" closes the dialog too', async () => {
   renderScreen(PendingPaysScreen as never, { name: 'PendingPays', otherRoutes: ['MyPays'], preloadedState: grower() });
-  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-031' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Andrés Gil' }));
   expect(screen.getByText('Medio de pago: Efectivo')).toBeOnTheScreen();
@@ -62,7 +63,7 @@ test('pending: a transfer without an account shows cash; with an account the por
 
 test('paid: each amount, their total and the amount to pay; no portal button', async () => {
   renderScreen(ReleasePaysScreen as never, { name: 'ReleasePays', preloadedState: grower() });
-  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
   expect(await screen.findByText('TOTAL DE PAGOS: $125.000,5')).toBeOnTheScreen();
   expect(screen.getByText('$25.000,5')).toBeOnTheScreen();
@@ -81,7 +82,7 @@ test('pending: a failed offer list says there is nothing to pay', async () => {
 test('pending: a gatherer with an account who chose cash shows the account but no portal', async () => {
   standIn().market.bills.find((bill) => bill.idBilling === 9101)!.PaymentMethod = { Value: 36, State: 'Efectivo' };
   renderScreen(PendingPaysScreen as never, { name: 'PendingPays', preloadedState: grower() });
-  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-031' }));
   fireEvent.press(await screen.findByRole('button', { name: 'Luz Cardona' }));
   expect(screen.getByText('Medio de pago: Efectivo')).toBeOnTheScreen();
@@ -95,11 +96,11 @@ test('paid: an offer list answered 404 says nothing was paid; a failed reload of
   const view = renderScreen(ReleasePaysScreen as never, { name: 'ReleasePays', preloadedState: grower() });
   await waitFor(() => expect(alertsShown()).toEqual([['No tienes pagos realizados', 'Actualmente no tienes pagos facturados.']]));
   view.revisit();
-  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(await screen.findByRole('menuitem', { name: 'OF-032' }));
   expect(await screen.findByText('TOTAL DE PAGOS: $125.000,5')).toBeOnTheScreen();
   forceScenario(paidBillsPath(32), 'http500-html', { times: 1 });
-  fireEvent.press(screen.getByRole('button', { name: 'Oferta' }));
+  fireEvent.press(screen.getByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
   await waitFor(() => expect(requestsTo(paidBillsPath(32))).toHaveLength(2));
   expect(await screen.findByText('TOTAL DE PAGOS: $125.000,5')).toBeOnTheScreen();

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { alertsShown, pressAlertButton } from '../../../test/alerts';
+import { pickListName } from '../../../test/pickLists';
 import { sessionRecord } from '../../navigation/__tests__/fixtures';
 import { offerGatherersPath, RATING_UPDATE_PATH, ratedOffersPath, ratingBody, rateStep, starLabel } from '../rating.api';
 import { RatingGathererScreen } from '../RatingGathererScreen';
@@ -43,7 +44,7 @@ const calificar = () => screen.getAllByRole('button', { name: 'Calificar' }).at(
 
 async function openOffer32() {
   renderScreen(RatingGathererScreen as never, { name: 'RatingGatherer', otherRoutes: ['ElCuadre', 'Home'], preloadedState: signedIn().preloadedState });
-  fireEvent.press(await screen.findByRole('button', { name: 'Oferta' }));
+  fireEvent.press(await screen.findByRole('button', { name: pickListName('Oferta') }));
   fireEvent.press(screen.getByRole('menuitem', { name: 'OF-032' }));
   await screen.findByRole('button', { name: 'Luz Cardona' });
 }

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Farm } from '../farms.api';
 import { ImageRegistry } from '../../ui/ImageRegistry';
+import { namedByTexts } from '../../ui/namedByTexts';
 import { FontSizeRP, HeightDP, WidthDP } from '../../ui/Sizing';
 import { WINE } from './markers';
 
@@ -16,7 +17,7 @@ export function ListItem({ item, onPressElement }: ListItemProps): React.JSX.Ele
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${item.name}, ${item.municipality?.name ?? ''}`}
+      {...namedByTexts(item.name, item.municipality?.name)}
       onPress={() => onPressElement(item.id, item.municipality?.latitude, item.municipality?.longitude)}
       style={({ pressed }) => [styles.row, { backgroundColor: pressed ? '#BFA8AB' : 'white' }]}
     >

@@ -1,5 +1,6 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-services/src/fixtures';
+import { saleNotices } from '../mock-services/src/saleNoticeFixtures';
 
 // Steps many browser tests share, done as a person does them.
 
@@ -56,4 +57,29 @@ export async function touchGesture(page: Page, frames: { x: number; y: number }[
   }
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
+}
+
+/** The seeded pending notice as the grower's QR code carries it: the service's reply, as JSON text. */
+export function seededQrText(): string {
+  const seeded = saleNotices.find((notice) => notice.idSaleNotice === 9001);
+  if (!seeded) throw new Error('The seeded notice 9001 is missing');
+  const { state: _state, ...reply } = seeded;
+  return JSON.stringify(reply);
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/** A local day as the calendars' day cells are named: year-month-day. */
+export const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** In the sales report's date range: from thirty days back, the earliest it allows, to today. Returns today. */
+export async function pickLastThirtyDays(range: Locator): Promise<string> {
+  const now = new Date();
+  const today = isoDay(now);
+  const earliest = isoDay(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30));
+  // The range opens on the earliest month.
+  await range.getByTestId(`rango.day_${earliest}`).click();
+  if (earliest.slice(0, 7) !== today.slice(0, 7)) await range.getByRole('button', { name: 'Mes siguiente' }).click();
+  await range.getByTestId(`rango.day_${today}`).click();
+  return today;
 }

@@ -1,14 +1,12 @@
-import { alertDialog, openDrawer, signIn } from './flows';
+import { alertDialog, isoDay, openDrawer, signIn } from './flows';
 import { expect, forceScenario, requestsTo, test } from './support';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const iso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const shown = (day: string) => day.split('-').reverse().join('-');
 
 test('a verified grower creates a price alert and finds it among the active alerts', async ({ page }) => {
   const now = new Date();
-  const today = iso(now);
-  const fifthNextMonth = iso(new Date(now.getFullYear(), now.getMonth() + 1, 5));
+  const today = isoDay(now);
+  const fifthNextMonth = isoDay(new Date(now.getFullYear(), now.getMonth() + 1, 5));
 
   await signIn(page, '1001');
   await page.getByRole('button', { name: 'Precios de Compra', exact: true }).click();

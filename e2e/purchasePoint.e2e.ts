@@ -1,21 +1,10 @@
-import { saleNotices } from '../mock-services/src/saleNoticeFixtures';
-import { alertDialog, signIn } from './flows';
+import { alertDialog, pickLastThirtyDays, seededQrText, signIn } from './flows';
 import { expect, requestsTo, test } from './support';
 import type { Page } from '@playwright/test';
 
 // Screens left behind in the drawer stay mounted, hidden: look at the shown one only.
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const iso = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** The seeded pending notice as the grower's QR code carries it: the service's reply, as JSON text. */
-function seededQrText(): string {
-  const seeded = saleNotices.find((notice) => notice.idSaleNotice === 9001);
-  if (!seeded) throw new Error('The seeded notice 9001 is missing');
-  const { state: _state, ...reply } = seeded;
-  return JSON.stringify(reply);
-}
 
 test('the purchase point reads a grower\'s QR code, concretises the sale and finds it in the report by grower', async ({
   page,
@@ -60,13 +49,8 @@ test('the purchase point reads a grower\'s QR code, concretises the sale and fin
 
   await page.getByLabel('Ingrese numero de identificacion del caficultor').fill('1002');
   await page.getByRole('button', { name: 'Fecha inicio' }).click();
-  const now = new Date();
-  const today = iso(now);
-  const earliest = iso(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 30));
   const range = page.getByRole('dialog', { name: 'Rango de fechas' });
-  await range.getByTestId(`rango.day_${earliest}`).click();
-  if (earliest.slice(0, 7) !== today.slice(0, 7)) await range.getByRole('button', { name: 'Mes siguiente' }).click();
-  await range.getByTestId(`rango.day_${today}`).click();
+  const today = await pickLastThirtyDays(range);
   await expect(range.getByText(`Fecha de fin Alerta: ${today}`)).toBeVisible();
   await range.getByRole('button', { name: 'Aceptar' }).click();
   await page.getByRole('button', { name: 'Buscar' }).click();

@@ -26,7 +26,7 @@ async function openPostulations() {
 
 test('a row opens its detail; "Eliminar Postulación" withdraws at once and leads to the offers map', async () => {
   await openPostulations();
-  expect(screen.getByText('Código: OF-032')).toBeOnTheScreen();
+  expect(await screen.findByText('Código: OF-032')).toBeOnTheScreen();
   fireEvent.press(await screen.findByRole('button', { name: 'EL PORVENIR' }));
   for (const line of ['Valor jornal diario:    $75.000', 'Tipo Labor:     Recolección', 'Cantidad Vacantes:      2', 'Fecha de inicio:     2027-1-18']) {
     expect(screen.getByText(line)).toBeOnTheScreen();

@@ -72,8 +72,25 @@ const cases: ListCase[] = [
     lastTap: (page) => page.getByRole('button', { name: 'Notificaciones' }),
     rowPrefix: 'Fecha: ',
   },
-  {
-    name: "gatherer's available offers (gatherer 2001)",
+  offersCase('spread over the coffee belt', (record, index, seeded) =>
+    // The service lists every open offer, not only those nearby: beyond the
+    // seeded ones, the farms lie anywhere in the coffee belt.
+    index < seeded
+      ? record.Farm
+      : { ...record.Farm, municipality: { ...record.Farm.municipality, ...coffeeBeltPoint(index) } },
+  ),
+  // Every offer on the seeded farms' towns, as the stand-in places them: all of
+  // them inside the map's view, which stays mounted behind the list.
+  offersCase('on the seeded farms', (record) => record.Farm),
+];
+
+/** The gatherer's available offers, opened from the map, with the offers' farms placed by `farm`. */
+function offersCase(
+  where: string,
+  farm: (record: AvailableOffer, index: number, seeded: number) => AvailableOffer['Farm'],
+): ListCase {
+  return {
+    name: `gatherer's available offers (gatherer 2001), ${where}`,
     account: '2001',
     family: 'gatherer',
     path: OFFERS_PATH,
@@ -83,12 +100,7 @@ const cases: ListCase[] = [
         ...record,
         idOffer: 100000 + index,
         CodeOffer: `OF-${100000 + index}`,
-        // The service lists every open offer, not only those nearby: beyond the
-        // seeded ones, the farms lie anywhere in the coffee belt.
-        Farm:
-          index < seed.length
-            ? record.Farm
-            : { ...record.Farm, municipality: { ...record.Farm.municipality, ...coffeeBeltPoint(index) } },
+        Farm: farm(record, index, seed.length),
       }));
     },
     approach: async (page) => {
@@ -101,8 +113,8 @@ const cases: ListCase[] = [
     },
     lastTap: (page) => page.getByRole('button', { name: 'Ofertas Disponibles', exact: true }),
     rowPrefix: 'Ubicación ',
-  },
-];
+  };
+}
 
 // Runs in the page: from the next pointer press, notes the milliseconds until
 // the first frame that shows a text starting with the prefix inside the window.

@@ -1,13 +1,16 @@
-import { useEffect, useState } from 'react';
-import { BuyPointScreen } from '../accounts/BuyPointScreen';
-import { ForcedChangePasswordScreen } from '../accounts/ForcedChangePasswordScreen';
-import { TermsAndConditionsScreen } from '../accounts/TermsAndConditionsScreen';
+import { Suspense, useEffect, useState } from 'react';
 import { AuthStackNavigator } from '../navigation/AuthStackNavigator';
-import { MainDrawerNavigator } from '../navigation/MainDrawerNavigator';
+import {
+  BuyPointScreen,
+  ForcedChangePasswordScreen,
+  MainDrawerNavigator,
+  preloadScreens,
+  TermsAndConditionsScreen,
+} from '../navigation/lazyScreens';
 import { hideSplash } from '../platform/splash';
 import { ScreenFrame } from '../ui/ScreenFrame';
 import { logger } from './logger';
-import { chooseTree, runStartSequence } from './startup';
+import { chooseTree, runStartSequence, type GateTree } from './startup';
 import { useAppDispatch, useAppSelector } from './store';
 
 export function StartupGate(): React.JSX.Element | null {
@@ -29,9 +32,19 @@ export function StartupGate(): React.JSX.Element | null {
     };
   }, [dispatch]);
 
+  // The rest of the app loads once the first screen is up.
+  useEffect(() => {
+    if (!loading) preloadScreens();
+  }, [loading]);
+
   if (loading) return null;
 
-  switch (chooseTree(auth)) {
+  // Nothing shows while a tree's module is still loading.
+  return <Suspense fallback={null}>{gateTree(chooseTree(auth))}</Suspense>;
+}
+
+function gateTree(tree: GateTree): React.JSX.Element {
+  switch (tree) {
     case 'AuthStack':
       return <AuthStackNavigator />;
     case 'TermsAndConditions':

@@ -1,17 +1,19 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ForcedChangePasswordScreen } from '../accounts/ForcedChangePasswordScreen';
-import { RecoveryPasswordScreen } from '../accounts/RecoveryPasswordScreen';
 import { SignInScreen } from '../accounts/SignInScreen';
-import { SignUpCAFScreen } from '../accounts/SignUpCAFScreen';
-import { SignUpPURScreen } from '../accounts/SignUpPURScreen';
-import { SignUpRECScreen } from '../accounts/SignUpRECScreen';
-import { SignUpScreen } from '../accounts/SignUpScreen';
-import { TermsAndConditionsScreen } from '../accounts/TermsAndConditionsScreen';
 import { useAppDispatch } from '../core/store';
 import { framedScreen } from '../ui/ScreenFrame';
 import { loadDocumentTypes } from './catalog.api';
+import {
+  ForcedChangePasswordScreen,
+  RecoveryPasswordScreen,
+  SignUpCAFScreen,
+  SignUpPURScreen,
+  SignUpRECScreen,
+  SignUpScreen,
+  TermsAndConditionsScreen,
+} from './lazyScreens';
 import type { AuthStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** The whole of one screen, its header included: the page's main landmark for screen readers. */
+/**
+ * The whole of one screen, its header included: the page's main landmark for
+ * screen readers. A screen whose module is still loading leaves it empty meanwhile.
+ */
 export function ScreenFrame({ children }: { children: ReactNode }): React.JSX.Element {
   return (
     <View role="main" style={styles.frame}>
-      {children}
+      <Suspense fallback={null}>{children}</Suspense>
     </View>
   );
 }

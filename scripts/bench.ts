@@ -139,12 +139,19 @@ function printTable(title: string, rows: Row[]): void {
   }
 }
 
+/** The scripts index.html loads itself; the other files load when their screens are first needed. */
+function pageScripts(dir: Exports): string[] {
+  const page = fs.readFileSync(path.join(dir.web, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]*\bsrc="\/?([^"]+)"/g)].map((match) => path.join(dir.web, match[1] as string));
+}
+
 // Section: the exports' weight.
 function sizeSection(app: Exports, blank: Exports): void {
   const rows: Row[] = [];
   const figures: [string, (dir: Exports) => string[], (content: Buffer) => number][] = [
     ['web JS, raw', (dir) => filesEndingWith(dir.web, '.js'), raw],
     ['web JS, gzip -9', (dir) => filesEndingWith(dir.web, '.js'), gzip],
+    ['web JS the page loads at start, raw', pageScripts, raw],
     ['Android export, Hermes bytecode', (dir) => filesEndingWith(dir.android, '.hbc'), raw],
   ];
   for (const [figure, files, size] of figures) {

@@ -64,6 +64,8 @@ export function renderScreen(Screen: ComponentType<never>, options: ScreenOption
     currentRoute: () => ref.getCurrentRoute()?.name,
     /** Moves to a route, as a tap elsewhere in the app would. */
     show: (route: string) => act(() => ref.navigate(route)),
+    /** Back to the screen before, as the phone's back button does. */
+    goBack: () => act(() => ref.goBack()),
     revisit: () => {
       act(() => ref.navigate(AWAY));
       act(() => ref.goBack());

@@ -96,6 +96,18 @@ test('coming back to the map loads nothing again; the second pill leads to the p
   expect(view.currentRoute()).toBe('MyPostulates');
 });
 
+test('behind another screen the map keeps no offer markers; they are back, unreloaded, on return', async () => {
+  const view = mount();
+  await screen.findByLabelText('Oferta LA ESPERANZA');
+  const offerMarkers = () => screen.queryAllByLabelText(/^Oferta /, { includeHiddenElements: true });
+  expect(offerMarkers()).toHaveLength(2);
+  view.show('AvailableOffers');
+  expect(offerMarkers()).toHaveLength(0);
+  view.goBack();
+  expect(offerMarkers()).toHaveLength(2);
+  expect(requestsTo(AVAILABLE_OFFERS_PATH)).toHaveLength(1);
+});
+
 test('only the offers near the region shown are markers; a move of the map brings the others', async () => {
   // EL PORVENIR's farm moves to Medellín, far north of the gatherer.
   standIn().market.farms[1]!.idMunicipality = 5001;

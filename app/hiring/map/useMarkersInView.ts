@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import type { LatLng, Region } from '../../platform/maps';
 import { inRegion } from './markers';
@@ -15,7 +16,7 @@ export function markersNear<T extends { coordinate: LatLng }>(items: readonly T[
 }
 
 export interface ShownRegion {
-  /** The region the map last reported, or the one it was opened at. */
+  /** The region the map last reported, or the one it was opened at; null while its screen is behind another. */
   region: Region | null;
   /** For the map's `onRegionChangeComplete`. */
   onRegionChangeComplete: (region: Region) => void;
@@ -23,5 +24,8 @@ export interface ShownRegion {
 
 export function useShownRegion(initialRegion: Region | null): ShownRegion {
   const [reported, setReported] = useState<Region | null>(null);
-  return { region: reported ?? initialRegion, onRegionChangeComplete: setReported };
+  // A screen left behind stays mounted, but its map cannot be seen there: it
+  // keeps no markers (nor their bubbles) until the screen is back in front.
+  const focused = useIsFocused();
+  return { region: focused ? (reported ?? initialRegion) : null, onRegionChangeComplete: setReported };
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { ArrowRow } from '../ui/ArrowRow';
 import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { ImageRegistry } from '../ui/ImageRegistry';
-import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 
@@ -18,14 +18,9 @@ interface BillRowProps {
 /** A bill in the gatherer's lists: the logo, the farm's name, what the list adds, an arrow. */
 export function BillRow({ farm, onPress, details = [], children }: BillRowProps) {
   return (
-    <Pressable accessibilityRole="button" {...namedByTexts(farm, ...details)} onPress={onPress} style={styles.row}>
-      <Image source={ImageRegistry.logoAppWine} style={styles.logo} resizeMode="contain" />
-      <View style={styles.texts}>
-        <Text style={styles.farm}>{farm}</Text>
-        {children}
-      </View>
-      <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    <ArrowRow picture={ImageRegistry.logoAppWine} title={farm} look={rowLook} onPress={onPress} details={details}>
+      {children}
+    </ArrowRow>
   );
 }
 
@@ -50,6 +45,9 @@ const styles = StyleSheet.create({
     color: Palette.RedWine,
     textAlign: 'center',
   },
+});
+
+const rowLook = StyleSheet.create({
   row: {
     width: WidthDP(320),
     flexDirection: 'row',
@@ -61,8 +59,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     elevation: 2,
   },
-  logo: { width: WidthDP(40), height: HeightDP(40) },
+  picture: { width: WidthDP(40), height: HeightDP(40) },
   texts: { flex: 1, marginHorizontal: WidthDP(10) },
-  farm: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: Palette.TextField },
-  arrow: { width: WidthDP(20), height: HeightDP(20) },
+  title: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: Palette.TextField },
 });

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../platform/alert/Modal';
+import { ArrowRow } from '../ui/ArrowRow';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { dialogCard, modalName } from '../ui/modalDialog';
-import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 
@@ -13,14 +13,9 @@ export const OFFER_WINE = '#742f37';
 
 export function OfferRow({ title, subtitle, onPress }: { title: string; subtitle: string; onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" {...namedByTexts(title, subtitle)} style={styles.row} onPress={onPress}>
-      <Image source={ImageRegistry.logopequeno} style={styles.logo} resizeMode="contain" />
-      <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
-      </View>
-      <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    <ArrowRow picture={ImageRegistry.logopequeno} title={title} look={rowLook} onPress={onPress} details={[subtitle]}>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </ArrowRow>
   );
 }
 
@@ -60,7 +55,7 @@ export function OfferCard({ title, lines, children }: { title: string; lines: st
   );
 }
 
-const styles = StyleSheet.create({
+const rowLook = StyleSheet.create({
   row: {
     width: WidthDP(330),
     minHeight: HeightDP(70),
@@ -72,11 +67,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: WidthDP(10),
     elevation: 2,
   },
-  logo: { width: WidthDP(45), height: HeightDP(45) },
+  picture: { width: WidthDP(45), height: HeightDP(45) },
   texts: { flex: 1, marginHorizontal: WidthDP(10) },
   title: { color: OFFER_WINE, fontWeight: 'bold', fontSize: FontSizeRP(17) },
+});
+
+const styles = StyleSheet.create({
   subtitle: { color: Palette.GreyDeep, fontSize: FontSizeRP(14) },
-  arrow: { width: WidthDP(20), height: HeightDP(20) },
   screen: { flex: 1, backgroundColor: '#F3F3F3', alignItems: 'center', paddingTop: HeightDP(30) },
   card: {
     width: WidthDP(330),

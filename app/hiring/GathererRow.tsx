@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { ArrowRow } from '../ui/ArrowRow';
 import { ImageRegistry } from '../ui/ImageRegistry';
-import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 
@@ -16,18 +16,13 @@ interface GathererRowProps {
 /** A gatherer in the grower's lists of an offer: the picture, the name, what the list adds, an arrow. */
 export function GathererRow({ name, onPress, details = [], children }: GathererRowProps) {
   return (
-    <Pressable accessibilityRole="button" {...namedByTexts(name, ...details)} onPress={onPress} style={styles.row}>
-      <Image source={ImageRegistry.emptyProfileIcon} style={styles.picture} resizeMode="contain" />
-      <View style={styles.texts}>
-        <Text style={styles.name}>{name}</Text>
-        {children}
-      </View>
-      <Image source={ImageRegistry.arrowRight} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    <ArrowRow picture={ImageRegistry.emptyProfileIcon} title={name} look={look} onPress={onPress} details={details}>
+      {children}
+    </ArrowRow>
   );
 }
 
-const styles = StyleSheet.create({
+const look = StyleSheet.create({
   row: {
     width: WidthDP(320),
     flexDirection: 'row',
@@ -39,6 +34,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: WidthDP(36), height: HeightDP(36) },
   texts: { flex: 1, marginHorizontal: WidthDP(10) },
-  name: { fontSize: FontSizeRP(15), color: Palette.TextField },
-  arrow: { width: WidthDP(20), height: HeightDP(20) },
+  title: { fontSize: FontSizeRP(15), color: Palette.TextField },
 });

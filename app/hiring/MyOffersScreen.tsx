@@ -1,11 +1,12 @@
 import { shownText, utcDay } from '../core/formatters';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '../platform/alert/Modal';
 import { useStore } from 'react-redux';
 import type { AppStore } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
+import { ArrowRow } from '../ui/ArrowRow';
 import { BannerTitle } from '../ui/BannerTitle';
 import { CustomButton } from '../ui/CustomButton';
 import { CustomInput } from '../ui/CustomInput';
@@ -13,7 +14,6 @@ import { DatePickerModal } from '../ui/DatePickerModal';
 import { SelectDropdown } from '../ui/Dropdown';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { modalName } from '../ui/modalDialog';
-import { namedByTexts } from '../ui/namedByTexts';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout, ScreenList } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
@@ -32,25 +32,16 @@ function OfferRow({ offer, onPress }: { offer: GrowerOffer; onPress: () => void 
   const title = `${shownText(offer.farm?.name)} - Recolectores`;
   const code = `Código: ${shownText(offer.codeOffer)}`;
   return (
-    <Pressable accessibilityRole="button" {...namedByTexts(title, code)} style={styles.row} onPress={onPress}>
-      <Image source={ImageRegistry.logopequeno} style={styles.rowLogo} resizeMode="contain" />
-      <View style={styles.rowTexts}>
-        <Text style={styles.rowTitle}>{title}</Text>
-        <Text style={styles.rowText}>{code}</Text>
-      </View>
-      <Image source={ImageRegistry.arrowRight} style={styles.rowArrow} resizeMode="contain" />
-    </Pressable>
+    <ArrowRow picture={ImageRegistry.logopequeno} title={title} look={rowLook} onPress={onPress} details={[code]}>
+      <Text style={styles.rowText}>{code}</Text>
+    </ArrowRow>
   );
 }
 
 function PostulateRow({ postulate, onPress }: { postulate: Postulate; onPress: () => void }): React.JSX.Element {
   const text = `${shownText(postulate.Recolect?.noDocument)} ${shownText(postulate.Recolect?.firstName)}`;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} style={styles.row} onPress={onPress}>
-      <Image source={ImageRegistry.whatsappFloating} style={styles.rowLogo} resizeMode="contain" />
-      <Text style={[styles.rowTitle, styles.rowTexts]}>{text}</Text>
-      <Image source={ImageRegistry.arrowRight} style={styles.rowArrow} resizeMode="contain" />
-    </Pressable>
+    <ArrowRow picture={ImageRegistry.whatsappFloating} title={text} look={rowLook} onPress={onPress} />
   );
 }
 
@@ -265,10 +256,7 @@ export function MyOffersScreen({ navigation }: Props): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { fontSize: FontSizeRP(18), fontWeight: 'bold', color: Palette.RedWine, marginTop: HeightDP(10) },
-  subheading: { fontSize: FontSizeRP(20), fontWeight: 'bold', color: 'black', marginTop: HeightDP(12) },
-  label: { width: WidthDP(280), marginTop: HeightDP(10), fontSize: FontSizeRP(14), fontWeight: 'bold', color: 'black' },
+const rowLook = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -278,11 +266,16 @@ const styles = StyleSheet.create({
     borderRadius: HeightDP(7),
     backgroundColor: 'white',
   },
-  rowLogo: { width: WidthDP(40), height: HeightDP(40), marginRight: WidthDP(10) },
-  rowTexts: { flex: 1 },
-  rowTitle: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: 'black' },
+  picture: { width: WidthDP(40), height: HeightDP(40), marginRight: WidthDP(10) },
+  texts: { flex: 1 },
+  title: { fontSize: FontSizeRP(16), fontWeight: 'bold', color: 'black' },
+});
+
+const styles = StyleSheet.create({
+  heading: { fontSize: FontSizeRP(18), fontWeight: 'bold', color: Palette.RedWine, marginTop: HeightDP(10) },
+  subheading: { fontSize: FontSizeRP(20), fontWeight: 'bold', color: 'black', marginTop: HeightDP(12) },
+  label: { width: WidthDP(280), marginTop: HeightDP(10), fontSize: FontSizeRP(14), fontWeight: 'bold', color: 'black' },
   rowText: { fontSize: FontSizeRP(14), color: Palette.GreyDeep },
-  rowArrow: { width: WidthDP(20), height: HeightDP(20) },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly', width: WidthDP(320) },
   postulates: { flex: 1, backgroundColor: '#F3F3F3' },
   tabs: { flexDirection: 'row' },

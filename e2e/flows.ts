@@ -14,6 +14,33 @@ export async function chooseDocumentType(page: Page, documentType: string): Prom
   await page.getByRole('button', { name: documentType, exact: true }).click();
 }
 
+/** From the sign-in screen to the sign-up form of a role's tile. */
+export async function openSignUp(page: Page, tile: string): Promise<void> {
+  await openSignIn(page);
+  await page.getByText('Regístrese aquí').click();
+  await expect(page.getByText('Seleccionar Rol')).toBeVisible();
+  await page.getByRole('button', { name: tile }).click();
+}
+
+/** The person's fields of a sign-up form, with both consents given. */
+export async function fillSignUpPerson(page: Page, document: string, mobile: string): Promise<void> {
+  await chooseDocumentType(page, 'Cédula de ciudadanía');
+  await page.getByPlaceholder('Ingrese su número de identificación').fill(document);
+  await page.getByPlaceholder('Ingrese sus nombres').fill('ROSA');
+  await page.getByPlaceholder('Ingrese sus apellidos').fill('TORRES');
+  await page.getByPlaceholder('Ingrese su número celular').fill(mobile);
+  await page.getByRole('checkbox', { name: 'Acepta los Términos y Condiciones' }).click();
+  await page.getByRole('checkbox', { name: 'Acepta la Política de Tratamiento de Datos' }).click();
+}
+
+/** "Registrar", then a password confirmed in "Asignar contraseña": the first code goes out. */
+export async function submitSignUp(page: Page, password: string): Promise<void> {
+  await page.getByRole('button', { name: 'Registrar' }).click();
+  const modal = page.getByRole('dialog', { name: 'Asignar contraseña' });
+  await modal.getByPlaceholder('Digite su contraseña').fill(password);
+  await modal.getByRole('button', { name: 'Confirmar' }).click();
+}
+
 /** Fills the sign-in form and taps "Ingresar". */
 export async function signIn(
   page: Page,

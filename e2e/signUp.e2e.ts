@@ -1,33 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { alertDialog, chooseDocumentType, openSignIn, signIn } from './flows';
+import { alertDialog, fillSignUpPerson, openSignUp, signIn, submitSignUp } from './flows';
 import { expect, forceScenario, lastCodeSentTo, requestsTo, test } from './support';
 
 const MOBILE = '3104445566';
 const PASSWORD = 'Recolec1*';
 
-async function openSignUp(page: Page, tile: string): Promise<void> {
-  await openSignIn(page);
-  await page.getByText('Regístrese aquí').click();
-  await expect(page.getByText('Seleccionar Rol')).toBeVisible();
-  await page.getByRole('button', { name: tile }).click();
-}
-
-async function fillPerson(page: Page, document: string): Promise<void> {
-  await chooseDocumentType(page, 'Cédula de ciudadanía');
-  await page.getByPlaceholder('Ingrese su número de identificación').fill(document);
-  await page.getByPlaceholder('Ingrese sus nombres').fill('ROSA');
-  await page.getByPlaceholder('Ingrese sus apellidos').fill('TORRES');
-  await page.getByPlaceholder('Ingrese su número celular').fill(MOBILE);
-  await page.getByRole('checkbox', { name: 'Acepta los Términos y Condiciones' }).click();
-  await page.getByRole('checkbox', { name: 'Acepta la Política de Tratamiento de Datos' }).click();
-}
-
-/** "Registrar", a password in "Asignar contraseña", and the code modal once the first code went out. */
+/** The sign-up sent, and the code modal up once the first code went out. */
 async function askForCode(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Registrar' }).click();
-  const modal = page.getByRole('dialog', { name: 'Asignar contraseña' });
-  await modal.getByPlaceholder('Digite su contraseña').fill(PASSWORD);
-  await modal.getByRole('button', { name: 'Confirmar' }).click();
+  await submitSignUp(page, PASSWORD);
   await expect(page.getByText('Reenviar OTP 00:5', { exact: false })).toBeVisible();
 }
 
@@ -37,7 +17,7 @@ function codeModal(page: Page) {
 
 test('a gatherer signs up with the code sent to the mobile, then signs in with the new account', async ({ page }) => {
   await openSignUp(page, 'Soy Recolector');
-  await fillPerson(page, '4004');
+  await fillSignUpPerson(page, '4004', MOBILE);
   await askForCode(page);
 
   const code = await lastCodeSentTo(MOBILE);
@@ -60,7 +40,7 @@ test('a gatherer signs up with the code sent to the mobile, then signs in with t
 
 test('a wrong code shows the mismatch text and saves nothing', async ({ page }) => {
   await openSignUp(page, 'Soy Recolector');
-  await fillPerson(page, '4005');
+  await fillSignUpPerson(page, '4005', MOBILE);
   await askForCode(page);
 
   const code = await lastCodeSentTo(MOBILE);
@@ -92,11 +72,8 @@ test('a failed code send shows its alert above the code modal, and the modal wor
   browserErrors.allow('/api/v1/otp');
   await forceScenario('/api/v1/otp', 'http500-html', { times: 1 });
   await openSignUp(page, 'Soy Recolector');
-  await fillPerson(page, '4006');
-  await page.getByRole('button', { name: 'Registrar' }).click();
-  const passwordModal = page.getByRole('dialog', { name: 'Asignar contraseña' });
-  await passwordModal.getByPlaceholder('Digite su contraseña').fill(PASSWORD);
-  await passwordModal.getByRole('button', { name: 'Confirmar' }).click();
+  await fillSignUpPerson(page, '4006', MOBILE);
+  await submitSignUp(page, PASSWORD);
 
   const alert = alertDialog(page);
   await expect(alert.getByText('Error consumiendo el servicio OTP', { exact: true })).toBeVisible();
@@ -129,7 +106,7 @@ test('a failed code send shows its alert above the code modal, and the modal wor
 
 test('a grower whose document is not active is led to the survey, and the form is kept', async ({ page }) => {
   await openSignUp(page, 'Soy Caficultor');
-  await fillPerson(page, '7007');
+  await fillSignUpPerson(page, '7007', MOBILE);
   await page.getByPlaceholder('Ingrese su correo electrónico').fill('rosa@correo.co');
   await page.getByRole('button', { name: 'Registrar' }).click();
 

@@ -1,8 +1,19 @@
 import type { Page } from '@playwright/test';
 import axe from 'axe-core';
 import { Palette } from '../app/ui/Palette';
-import { alertDialog, openDrawer, openSignIn, pickLastThirtyDays, pickList, seededQrText, signIn } from './flows';
-import { expect, test } from './support';
+import {
+  alertDialog,
+  fillSignUpPerson,
+  openDrawer,
+  openSignIn,
+  openSignUp,
+  pickLastThirtyDays,
+  pickList,
+  seededQrText,
+  signIn,
+  submitSignUp,
+} from './flows';
+import { expect, forceScenario, test } from './support';
 
 // axe-core's default rules over the screens the other browser tests reach.
 // Serious and critical findings fail, but for the contrast of text drawn in
@@ -108,6 +119,35 @@ test('the sign-in tree: sign-in, its failure alert, recovery and the three sign-
     await expect(page.getByRole('checkbox', { name: 'Acepta la Política de Tratamiento de Datos' })).not.toBeChecked();
     await scan(screen);
   }
+  expectNoBlocking();
+});
+
+// A modal under another one is no dialog for a screen reader while the other is on top.
+test('dialogs and alerts over another modal', async ({ page, browserErrors }) => {
+  // The refused code send is logged by the browser as a failed load.
+  browserErrors.allow('/api/v1/otp');
+  const { scan, expectNoBlocking } = audit(page);
+  await forceScenario('/api/v1/otp', 'http500-html', { times: 1 });
+  await openSignUp(page, 'Soy Recolector');
+  await fillSignUpPerson(page, '4006', '3104445566');
+  await submitSignUp(page, 'Recolec1*');
+  await expect(alertDialog(page)).toContainText('Error consumiendo el servicio OTP');
+  await expect(page.getByText('Reenviar OTP 00:5', { exact: false })).toBeVisible();
+  await scan('SignUpREC, code modal, failed send alert');
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click();
+
+  await signIn(page, '1001');
+  await page.getByRole('button', { name: 'Recolectores', exact: true }).click();
+  await page.getByRole('button', { name: 'Buscar Recolector', exact: true }).click();
+  await page.getByRole('button', { name: 'Mis Ofertas Publicadas' }).click();
+  await page.getByRole('button', { name: /^LA ESPERANZA - Recolectores Código: OF-031/ }).click();
+  await page.getByRole('dialog', { name: 'Oferta: OF-031' }).getByRole('button', { name: /^Ver Postulados/ }).click();
+  const postulates = page.getByRole('dialog', { name: 'Postulados a la oferta OF-031' });
+  await expect(postulates.getByRole('button', { name: '2002 Luz' })).toBeVisible();
+  await scan('MyOffers, offer, postulates');
+  await postulates.getByRole('button', { name: '2002 Luz' }).click();
+  await expect(alertDialog(page)).toContainText('Número del recolector: 3112223355');
+  await scan('MyOffers, offer, postulates, contact alert');
   expectNoBlocking();
 });
 
@@ -331,6 +371,8 @@ test.describe('the gatherer', () => {
     await expect(page.getByRole('dialog', { name: 'Detalle de la oferta' })).toBeVisible();
     await scan('AvailableOffers, offer');
     await page.getByRole('dialog', { name: 'Detalle de la oferta' }).getByRole('button', { name: 'Postularme' }).click();
+    await expect(alertDialog(page)).toContainText('Postulación exitosa');
+    await scan('AvailableOffers, offer, postulation alert');
     await alertDialog(page).getByRole('button', { name: 'OK' }).click();
     await expect(page.getByRole('dialog', { name: 'Detalle de la oferta' })).toBeHidden();
 

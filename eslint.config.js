@@ -4,6 +4,45 @@ const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
 
+// The builds resolve some library code to empty modules (metro.config.js):
+// what would reach it stays out of the app.
+const emptied = 'is left out of the builds (metro.config.js)';
+const unreachedEntryPoints = [
+  {
+    name: '@reduxjs/toolkit',
+    importNames: [
+      'createSlice',
+      'buildCreateSlice',
+      'createReducer',
+      'createEntityAdapter',
+      'createDraftSafeSelector',
+      'createDraftSafeSelectorCreator',
+      'createNextState',
+      'current',
+      'original',
+      'freeze',
+      'isDraft',
+    ],
+    message: `These run immer, which ${emptied}: the store uses plain reducers.`,
+  },
+  {
+    name: '@react-navigation/drawer',
+    importNames: ['DrawerItem', 'DrawerItemList'],
+    message: `These run the colour library, which ${emptied}: the drawers draw their own rows.`,
+  },
+  {
+    name: '@react-navigation/elements',
+    importNames: ['Badge', 'Button', 'Header', 'HeaderSearchBar'],
+    message: `These run the colour library, which ${emptied}.`,
+  },
+];
+const unreachedOptions = [
+  {
+    selector: 'Property[key.name=/^(headerTransparent|headerSearchBarOptions|headerLeftItems|headerRightItems)$/]',
+    message: `A transparent header, its search bar and its item badges run the colour library, which ${emptied}.`,
+  },
+];
+
 module.exports = defineConfig([
   globalIgnores(['node_modules/**', 'dist/**', 'android/**', 'ios/**', '.expo/**', 'test-results/**', 'playwright-report/**', 'coverage/**']),
   expoConfig,
@@ -36,9 +75,19 @@ module.exports = defineConfig([
               importNames: ['Modal'],
               message: "Use Modal from 'app/platform/alert/Modal': an alert raised as it opens stays on top of it.",
             },
+            ...unreachedEntryPoints,
           ],
         },
       ],
+      'no-restricted-syntax': ['error', ...unreachedOptions],
+    },
+  },
+  {
+    files: ['app/platform/alert/**/*.ts', 'app/platform/alert/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: unreachedEntryPoints }],
+      'no-restricted-syntax': ['error', ...unreachedOptions],
     },
   },
   {

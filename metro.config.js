@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const phone = (platform) => platform !== 'web';
+const everywhere = () => true;
 const reanimated = 'react-native-reanimated/src/';
 
 const unused = [
@@ -16,6 +17,25 @@ const unused = [
     from: 'react-native-qrcode-svg/',
     modules: ['react-native-svg/css'],
     on: phone,
+  },
+  {
+    // The toolkit reaches immer only from createReducer, createSlice, the
+    // entity adapter and the draft-safe selectors; the store is built with
+    // configureStore and combineReducers alone, which never call it (the lint
+    // config keeps the other entry points out of the app).
+    from: '@reduxjs/toolkit/',
+    modules: ['immer'],
+    on: everywhere,
+  },
+  {
+    // The colour library of the navigation kit: only its Badge, Button,
+    // DrawerItem (the default drawer content's rows), a transparent header,
+    // the header search bar and badges of native header items call it. The
+    // drawers have their own content, no navigator shows its header, and the
+    // lint config keeps those names and options out of the app.
+    from: '@react-navigation/',
+    modules: ['color'],
+    on: everywhere,
   },
   {
     // Reanimated's ready-made entering, exiting and layout animations: only

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import { useAppSelector } from '../core/store';
+import { QrCode } from '../platform/qrCode';
 import type { HeaderNavigation } from '../ui/HeaderBar';
 import { buyerName, TitleCard } from '../prices/cards/TitleCard';
 import { BannerTitle } from '../ui/BannerTitle';
@@ -48,7 +48,7 @@ export function SaleNoticeDetails({
         <TitleCard pointPurchase={buyerName(company, point)} />
         <ZoomView maxZoom={30} initialZoom={initialZoom} contentWidth={300} contentHeight={FRAME_HEIGHT}>
           <View accessible accessibilityRole="image" accessibilityLabel="Código QR del anuncio">
-            <QRCode value={qrText(notice)} size={QR_SIZE} color="#641E16" backgroundColor="white" />
+            <QrCode value={qrText(notice)} size={QR_SIZE} color="#641E16" backgroundColor="white" />
           </View>
         </ZoomView>
         {noticeRows(notice, unit).map(([label, value]) => (

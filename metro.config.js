@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 const phone = (platform) => platform !== 'web';
+const web = (platform) => platform === 'web';
 const everywhere = () => true;
 const reanimated = 'react-native-reanimated/src/';
 
@@ -36,6 +37,14 @@ const unused = [
     from: '@react-navigation/',
     modules: ['color'],
     on: everywhere,
+  },
+  {
+    // The drawer uses react-native-screens only when screensEnabled() says so,
+    // which is false in the browser (nothing calls enableScreens there); with
+    // an empty module it takes the same View path it takes now.
+    from: '@react-navigation/drawer/lib/module/views/ScreenFallback.js',
+    modules: ['react-native-screens'],
+    on: web,
   },
   {
     // Reanimated's ready-made entering, exiting and layout animations: only

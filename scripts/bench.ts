@@ -17,6 +17,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, WEB_URL, chromiumExecutable } from '../e2e/browser';
 import { benchLists } from './benchLists';
+import { median } from './median';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUTPUT = path.join(ROOT, '.test-output');
@@ -264,12 +265,6 @@ async function timeToText(browser: Browser, url: string, text: string): Promise<
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 // Section: page load to the first text, the two apps' loads interleaved so a

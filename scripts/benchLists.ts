@@ -11,6 +11,7 @@ import type { AvailableOffer } from '../app/gatherer/offersMap.api';
 import { openDrawer, signIn } from '../e2e/flows';
 import { forceScenario, resetStandIn } from '../e2e/support';
 import { WEB_URL } from '../e2e/browser';
+import { median } from './median';
 
 const COUNTS = [20, 2000] as const;
 const RUNS = Math.max(1, Number(process.env.BENCH_LIST_RUNS ?? '3') || 3);
@@ -195,12 +196,6 @@ async function measureOnce(browser: Browser, list: ListCase, count: number): Pro
   } finally {
     await context.close();
   }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
 }
 
 /** Section: the list figures; the caller has started the web server and the stand-in. */

@@ -11,3 +11,6 @@ declare module 'react-native-qrcode-svg/src/transformMatrixIntoPath' {
     size: number,
   ): { path: string; cellSize: number };
 }
+declare module 'react-native-qrcode-svg/src/genMatrix' {
+  export default function genMatrix(value: string, errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H'): number[][];
+}

@@ -4,15 +4,17 @@ import { expect, requestsTo, test } from './support';
 // The browser reports a fix in Chinchiná.
 test.use({ geolocation: { latitude: 4.9825, longitude: -75.6036 }, permissions: ['geolocation'] });
 
-test('the demo gatherer keeps his position, goes off work, postulates to an offer and withdraws it', async ({ page }) => {
+test('the demo gatherer keeps his position, goes off work, postulates to an offer and withdraws it', async ({
+  page,
+}) => {
   await signIn(page, '2001');
   for (const tile of ['Perfil de usuario', 'Ver Ofertas Disponibles', 'Mis Cobros', 'CAMBIAR DE ROL']) {
     await expect(page.getByRole('button', { name: tile, exact: true })).toBeVisible();
   }
   // A known position is refreshed without asking.
-  await expect.poll(async () => (await requestsTo('/v10/6201/updatecoordenates')).map((request) => request.body)).toEqual([
-    { Latitude: 4.9825, Longitude: -75.6036 },
-  ]);
+  await expect
+    .poll(async () => (await requestsTo('/v10/6201/updatecoordenates')).map((request) => request.body))
+    .toEqual([{ Latitude: 4.9825, Longitude: -75.6036 }]);
   await expect(page.getByText('Permisos de ubicación')).toBeHidden();
 
   await openDrawer(page);
@@ -22,7 +24,9 @@ test('the demo gatherer keeps his position, goes off work, postulates to an offe
   await expect(alertDialog(page)).toContainText('Has cambiado a estado NO DISPONIBLE');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('NO DISPONIBLE', { exact: true })).toBeVisible();
-  expect((await requestsTo('/tolmira/recollector/2201/updatestate')).map((request) => request.body)).toEqual([{ State: 27 }]);
+  expect((await requestsTo('/tolmira/recollector/2201/updatestate')).map((request) => request.body)).toEqual([
+    { State: 27 },
+  ]);
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Ofertas disponibles', exact: true }).click();
@@ -59,4 +63,20 @@ test('the demo gatherer keeps his position, goes off work, postulates to an offe
   await page.getByRole('button', { name: 'Mis Postulaciones' }).click();
   await expect(page.getByText('Código: OF-032')).toBeVisible();
   await expect(page.getByText('Código: OF-031')).toBeHidden();
+});
+
+test("the home's icon is drawn with the icon font, which the page loads itself", async ({ page }) => {
+  await signIn(page, '2001');
+  await expect(page.getByRole('button', { name: 'CAMBIAR DE ROL' })).toBeVisible();
+  // The "sync" glyph of the solid font, in a text whose font is that family.
+  const glyph = page.getByText('\uf021', { exact: true });
+  await expect(glyph).toBeVisible();
+  expect(await glyph.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('FontAwesome5Free-Solid');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts].some((font) => font.family.includes('FontAwesome5Free-Solid') && font.status === 'loaded'),
+      ),
+    )
+    .toBe(true);
 });

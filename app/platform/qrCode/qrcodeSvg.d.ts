@@ -6,10 +6,7 @@ declare module 'qrcode/lib/core/qrcode' {
   ): { modules: { size: number; data: Uint8Array } };
 }
 declare module 'react-native-qrcode-svg/src/transformMatrixIntoPath' {
-  export default function transformMatrixIntoPath(
-    matrix: number[][],
-    size: number,
-  ): { path: string; cellSize: number };
+  export default function transformMatrixIntoPath(matrix: number[][], size: number): { path: string; cellSize: number };
 }
 declare module 'react-native-qrcode-svg/src/genMatrix' {
   export default function genMatrix(value: string, errorCorrectionLevel: 'L' | 'M' | 'Q' | 'H'): number[][];

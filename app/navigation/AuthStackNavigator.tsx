@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { SignInScreen } from '../accounts/SignInScreen';
 import { useAppDispatch } from '../core/store';
 import { framedScreen } from '../ui/ScreenFrame';
+import { createAuthStack } from './authStack';
 import { loadDocumentTypes } from './catalog.api';
 import {
   ForcedChangePasswordScreen,
@@ -16,7 +16,7 @@ import {
 } from './lazyScreens';
 import type { AuthStackParamList } from './routes';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createAuthStack<AuthStackParamList>();
 
 /** The signed-out screens; the document types are loaded each time the stack is built. */
 export function AuthStackNavigator(): React.JSX.Element {

@@ -5,7 +5,7 @@ import { CustomMarker, type OfferMarkerValues } from '../hiring/map/CustomMarker
 import { mapStyle } from '../hiring/map/mapStyle';
 import { NAVY, WINE } from '../hiring/map/markers';
 import { OfferDetail } from '../hiring/map/OfferDetail';
-import { useMarkersNear, useShownRegion } from '../hiring/map/useMarkersInView';
+import { markersNear, useShownRegion } from '../hiring/map/useMarkersInView';
 import { MapView } from '../platform/maps';
 import { loadRecollector, type Recollector } from './gathererHome.api';
 import { fetchAvailableOffers, placeOffers, type PlacedOffer } from './offersMap.api';
@@ -36,7 +36,7 @@ export function OffersMap(): React.JSX.Element {
   const position = useMemo(() => (record ? gathererPosition(record) : null), [record]);
   const initialRegion = useMemo(() => (record ? offersMapRegion(position) : null), [record, position]);
   const { region, onRegionChangeComplete } = useShownRegion(initialRegion);
-  const shown = useMarkersNear(offers, region);
+  const shown = useMemo(() => markersNear(offers, region), [offers, region]);
   return (
     <View style={styles.area}>
       {initialRegion && (

@@ -16,7 +16,7 @@ import { BottomSheet } from './map/BottomSheet';
 import { CustomMarker } from './map/CustomMarker';
 import { mapStyle } from './map/mapStyle';
 import { regionAround, toLatLng } from './map/markers';
-import { useMarkersNear, useShownRegion } from './map/useMarkersInView';
+import { markersNear, useShownRegion } from './map/useMarkersInView';
 import { useMap } from './map/useMap';
 
 export const SEARCH_MAP_DELTA = 0.388;
@@ -63,9 +63,8 @@ export function GathererSearchMap({ navigation }: { navigation?: FarmsNavigation
   );
 
   const { region, onRegionChangeComplete } = useShownRegion(initialRegion);
-  const shownGatherers = useMarkersNear(gatherers, region);
-  const placedFarms = useMemo(() => placeFarms(farms), [farms]);
-  const shownFarms = useMarkersNear(placedFarms, region);
+  const shownGatherers = useMemo(() => markersNear(gatherers, region), [gatherers, region]);
+  const shownFarms = useMemo(() => markersNear(placeFarms(farms), region), [farms, region]);
 
   const firstFarm = farms[0];
   return (

@@ -10,7 +10,7 @@ import { fetchFarms, type FarmMunicipality } from './farms.api';
 import { CustomMarker } from './map/CustomMarker';
 import { mapStyle } from './map/mapStyle';
 import { regionAround, toLatLng } from './map/markers';
-import { useMarkersNear, useShownRegion } from './map/useMarkersInView';
+import { markersNear, useShownRegion } from './map/useMarkersInView';
 import { fetchPostulates, type Postulate } from './myOffers.api';
 
 export const NO_COORDINATES_TITLE = 'Lo sentimos';
@@ -69,8 +69,7 @@ export function PostulatesMap({ idOffer, idFarm, farmName, navigation }: Postula
   );
   const initialRegion = useMemo(() => (centre ? regionAround(centre, SPAN) : null), [centre]);
   const { region, onRegionChangeComplete } = useShownRegion(initialRegion);
-  const placed = useMemo(() => placePostulates(postulates), [postulates]);
-  const shown = useMarkersNear(placed, region);
+  const shown = useMemo(() => markersNear(placePostulates(postulates), region), [postulates, region]);
 
   return (
     <View style={styles.area}>

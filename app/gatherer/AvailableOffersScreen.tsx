@@ -6,7 +6,7 @@ import { useAppSelector } from '../core/store';
 import { postulate, showPostulationOutcome } from '../hiring/map/postulation.api';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { CustomButton } from '../ui/CustomButton';
-import { ScreenList } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenList';
 import { HeightDP } from '../ui/Sizing';
 import { TitleText } from '../ui/TitleText';
 import { useSingleFlight } from '../ui/useSingleFlight';

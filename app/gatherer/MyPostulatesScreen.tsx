@@ -6,7 +6,7 @@ import { showFailureAlert, showPlainAlert, showTitledAlert } from '../core/alert
 import { useAppSelector } from '../core/store';
 import type { DrawerRouteProps } from '../navigation/routes';
 import { CustomButton } from '../ui/CustomButton';
-import { ScreenList } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenList';
 import { TitleText } from '../ui/TitleText';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { postulationDetail, postulationLines, withdrawPostulation, type PostulationDetail } from './myPostulates.api';

@@ -10,7 +10,7 @@ import { Dropdown } from '../ui/Dropdown';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
-import { ScreenList } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenList';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { cancelBill, farmName, loadBills, methodText, PAYMENT_METHODS, pendingBills, type Billing } from './billing.api';
 import { BillListHead, BillRow } from './BillRow';

@@ -12,7 +12,7 @@ import { Dropdown } from '../ui/Dropdown';
 import { Icon } from '../ui/Icon';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
-import { ScreenList } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenList';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { ACCOUNT_READ_FAILED } from './AccountFormScreen';
 import { accountLines, billsOfTab, billUpdateBody, cancelBill, confirmBillPaid, farmName, loadBills, money, openBill, PAID, PAYMENT_METHODS, PENDING, stateLabel, updateBill, type BillChanges, type Billing, type OpenedBill } from './billing.api';

@@ -11,7 +11,7 @@ import { CustomButton } from '../ui/CustomButton';
 import { ImageRegistry } from '../ui/ImageRegistry';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
-import { ScreenList } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenList';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import {
   billKey,

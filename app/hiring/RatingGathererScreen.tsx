@@ -11,7 +11,7 @@ import { ImageRegistry } from '../ui/ImageRegistry';
 import { ModalCard } from '../ui/ModalCard';
 import { Palette } from '../ui/Palette';
 import { RadioGroup } from '../ui/RadioGroup';
-import { ScreenList } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenList';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { readList, type OfferWithBills } from './pays.api';

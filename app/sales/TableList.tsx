@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScreenList } from '../ui/ScreenLayout';
+import { ScreenList } from '../ui/ScreenList';
 import { FontSizeRP } from '../ui/Sizing';
 
 // The sales tables drawn as their screen's scrolling body: the parts of the

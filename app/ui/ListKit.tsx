@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon, type IconName } from './Icon';
 import { namedByTexts } from './namedByTexts';
 import { Palette } from './Palette';
-import { ScreenList } from './ScreenLayout';
+import { ScreenList } from './ScreenList';
 import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
 
 // Lists of sections, expandable groups and items (title, description, icon).

@@ -1,7 +1,6 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
-import { FlatList, Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ImageRegistry } from './ImageRegistry';
-import { keyedById, keyOf, type Keyed } from './listKeys';
 import { HeightDP, WidthDP } from './Sizing';
 
 export interface ScreenLayoutProps {
@@ -11,83 +10,28 @@ export interface ScreenLayoutProps {
   children?: ReactNode;
 }
 
-function Background({ shown }: { shown: boolean }): React.JSX.Element | null {
-  return shown ? <Image source={ImageRegistry.backgroundImage} style={styles.background} resizeMode="stretch" /> : null;
+/** The screens' background picture, when asked for. */
+export function ScreenBackground({ shown }: { shown: boolean }): React.JSX.Element | null {
+  return shown ? (
+    <Image source={ImageRegistry.backgroundImage} style={screenStyles.background} resizeMode="stretch" />
+  ) : null;
 }
 
 /** The scrolling body of a screen: a centred column of its children. */
 export function ScreenLayout({ style, imageBackground = false, children }: ScreenLayoutProps): React.JSX.Element {
   return (
-    <View style={[styles.screen, style]}>
-      <Background shown={imageBackground} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <View style={[screenStyles.screen, style]}>
+      <ScreenBackground shown={imageBackground} />
+      <ScrollView contentContainerStyle={screenStyles.content} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </View>
   );
 }
 
-export interface ScreenListProps<T> extends Omit<ScreenLayoutProps, 'children'> {
-  data: readonly T[];
-  /** The record's id, which keys its row (never its place in the list). */
-  idOf: (item: T) => unknown;
-  renderItem: (item: T, index: number) => ReactElement;
-  /** What the screen shows above the rows. */
-  header?: ReactElement | null;
-  /** What it shows below them. */
-  footer?: ReactElement | null;
-  /** Shown in place of the rows when there is none. */
-  empty?: ReactElement | null;
-  testID?: string;
-}
-
-// Rows near the window only: two windows' worth above and below the one shown.
-const WINDOW_SIZE = 5;
-
-/**
- * The same body as `ScreenLayout` for a screen whose rows come from a service:
- * only the rows near the window are drawn, and the rest of the screen scrolls
- * with them as the list's header and footer (a list inside a scroll view of the
- * same direction would draw every row).
- */
-export function ScreenList<T>({
-  style,
-  imageBackground = false,
-  data,
-  idOf,
-  renderItem,
-  header,
-  footer,
-  empty,
-  testID,
-}: ScreenListProps<T>): React.JSX.Element {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- keys follow the records; idOf is a fresh arrow each render
-  const rows = useMemo(() => keyedById(data, idOf), [data]);
-  return (
-    <View style={[styles.screen, style]}>
-      <Background shown={imageBackground} />
-      <FlatList
-        data={rows}
-        keyExtractor={keyOf}
-        renderItem={({ item, index }: { item: Keyed<T>; index: number }) => renderItem(item.item, index)}
-        ListHeaderComponent={header}
-        ListHeaderComponentStyle={styles.column}
-        ListFooterComponent={footer}
-        ListFooterComponentStyle={styles.column}
-        ListEmptyComponent={empty}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        windowSize={WINDOW_SIZE}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
+// Shared with ScreenList, which draws the same body around its rows.
+export const screenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F3F3F3' },
   background: { position: 'absolute', top: 0, left: 0, width: WidthDP(360), height: HeightDP(722) },
   content: { flexDirection: 'column', alignItems: 'center', paddingBottom: HeightDP(30) },
-  // The header and footer span the width and centre their parts, as the body's column does.
-  column: { alignSelf: 'stretch', alignItems: 'center' },
 });

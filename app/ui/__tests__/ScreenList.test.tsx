@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
 import { keyedById } from '../listKeys';
-import { ScreenList } from '../ScreenLayout';
+import { ScreenList } from '../ScreenList';
 
 test.each([
   ['ids as they come', [{ id: 7 }, { id: '8' }, { id: 9 }], ['7', '8', '9']],

@@ -117,3 +117,20 @@ test('a grower whose document is not active is led to the survey, and the form i
   await expect(modal).toBeHidden();
   await expect(page.getByPlaceholder('Ingrese su número de identificación')).toHaveValue('7007');
 });
+
+test('"Asignar contraseña" grades the password as it is typed', async ({ page }) => {
+  await openSignUp(page, 'Soy Recolector');
+  await fillSignUpPerson(page, '4008', MOBILE);
+  await page.getByRole('button', { name: 'Registrar' }).click();
+  const modal = page.getByRole('dialog', { name: 'Asignar contraseña' });
+  await expect(modal.getByText('Seguridad de Contraseña')).toBeVisible();
+  const field = modal.getByPlaceholder('Digite su contraseña');
+  for (const [password, grade] of [
+    ['abc', 'Muy debil'],
+    ['abcDEF', 'Normal'],
+    [PASSWORD, 'Muy segura'],
+  ] as const) {
+    await field.fill(password);
+    await expect(modal.getByText(grade, { exact: true })).toBeVisible();
+  }
+});

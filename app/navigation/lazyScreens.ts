@@ -1,4 +1,5 @@
 import { lazyComponent } from '../core/lazyComponent';
+import { preloadStrengthMeter } from '../ui/StrengthMeter';
 
 // What the sign-in screen does not need: loaded once the first screen is up
 // (`preloadScreens`), or when first drawn, whichever comes first.
@@ -46,4 +47,5 @@ export function preloadScreens(): void {
   ]) {
     void component.preload();
   }
+  void preloadStrengthMeter();
 }

@@ -14,7 +14,7 @@ import {
 import { ImageRegistry } from './ImageRegistry';
 import { passesNumberFilter } from './numberFilter';
 import { Palette } from './Palette';
-import { PasswordStrengthMeter } from './PasswordStrengthMeter';
+import { StrengthMeter } from './StrengthMeter';
 import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
 
 export type CustomInputType =
@@ -148,7 +148,7 @@ export function CustomInput({
     return (
       <View style={styles.container}>
         <TitleLine title={title} required={false} />
-        <PasswordStrengthMeter password={value ?? ''} labels={PASSWORD_STRENGTH_LABELS} minLength={6} maxLength={7} />
+        <StrengthMeter password={value ?? ''} labels={PASSWORD_STRENGTH_LABELS} minLength={6} maxLength={7} />
       </View>
     );
   }

@@ -23,32 +23,15 @@ import { StyleSheet, View } from 'react-native';
  * API: every screen of the stack stays mounted, the focused one alone is
  * shown, over the theme's background, and none draws a header.
  */
-function PlainStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps): React.JSX.Element {
+function PlainStackNavigator(props: NativeStackNavigatorProps): React.JSX.Element {
+  // The router takes the navigator's own props (initial route, screens, listeners, layouts).
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     Record<string, never>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   const { colors } = useTheme();
   return (
     <NavigationContent>

@@ -14,6 +14,7 @@ import { LoadingOverlay } from '../ui/LoadingOverlay';
 import { Palette } from '../ui/Palette';
 import { ScreenLayout } from '../ui/ScreenLayout';
 import { FontSizeRP, HeightDP, WidthDP } from '../ui/Sizing';
+import { useLatestCall } from '../ui/useLatestCall';
 import {
   CONFIRM_CONCRETISE,
   concretisePurchase,
@@ -43,20 +44,20 @@ export function AnnouncementPurchasePendingsScreen({
   const [running, setRunning] = useState(false);
   const growerMobile = useRef<string | null>(null);
   // Lookups of an earlier view must not answer for this one.
-  const view = useRef(0);
+  const beginView = useLatestCall();
 
   useFocusEffect(
     useCallback(() => {
       setBusy(true);
       growerMobile.current = null;
-      const thisView = ++view.current;
+      const isLatest = beginView();
       if (notice?.CoffeeGrower) {
         void lookupGrowerMobile(growerDocument(notice)).then((mobile) => {
-          if (view.current === thisView) growerMobile.current = mobile;
+          if (isLatest()) growerMobile.current = mobile;
         });
       }
       setBusy(false);
-    }, [notice]),
+    }, [notice, beginView]),
   );
 
   const concretise = async (): Promise<void> => {

@@ -8,14 +8,14 @@ import { FontSizeRP, HeightDP, WidthDP } from './Sizing';
 
 // Lists of sections, expandable groups and items (title, description, icon).
 
-export type ListCardEdge = 'top' | 'row' | 'bottom';
+type ListCardEdge = 'top' | 'row' | 'bottom';
 
 /**
  * One piece of a card whose rows are cells of a virtualised list: its top (the
  * section and group titles), a row, or its bottom. Stacked, they read as one
  * card: each piece's shadow is kept to the card's outer edges.
  */
-export function ListCardPiece({ edge, children }: { edge: ListCardEdge; children?: ReactNode }): React.JSX.Element {
+function ListCardPiece({ edge, children }: { edge: ListCardEdge; children?: ReactNode }): React.JSX.Element {
   return (
     <View style={[styles.frame, FRAMES[edge]]}>
       <View style={[styles.card, FACES[edge]]}>{children}</View>
@@ -23,7 +23,7 @@ export function ListCardPiece({ edge, children }: { edge: ListCardEdge; children
   );
 }
 
-export function ListSection({ title, children }: { title: string; children: ReactNode }): React.JSX.Element {
+function ListSection({ title, children }: { title: string; children: ReactNode }): React.JSX.Element {
   return (
     <View>
       <Text role="heading" style={styles.sectionTitle}>
@@ -34,15 +34,15 @@ export function ListSection({ title, children }: { title: string; children: Reac
   );
 }
 
-export interface ListGroupProps {
+interface ListGroupProps {
   title: string;
   icon: IconName;
   expanded: boolean;
   onToggle: () => void;
-  children?: ReactNode;
 }
 
-export function ListGroup({ title, icon, expanded, onToggle, children }: ListGroupProps): React.JSX.Element {
+/** The group's title row, which opens and closes it. */
+function ListGroup({ title, icon, expanded, onToggle }: ListGroupProps): React.JSX.Element {
   return (
     <View>
       <Pressable
@@ -56,7 +56,6 @@ export function ListGroup({ title, icon, expanded, onToggle, children }: ListGro
         <Text style={styles.groupTitle}>{title}</Text>
         <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={FontSizeRP(14)} color={Palette.GreyDeep} />
       </Pressable>
-      {expanded && children}
     </View>
   );
 }

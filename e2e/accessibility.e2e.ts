@@ -9,6 +9,7 @@ import {
   openSignUp,
   pickLastThirtyDays,
   pickList,
+  seededNotificationDate,
   seededQrText,
   signIn,
   submitSignUp,
@@ -242,7 +243,7 @@ test('the grower: home, drawer, prices, alerts, notifications and the sale notic
 
   await openDrawer(page);
   await page.getByRole('button', { name: 'Notificaciones' }).click();
-  await expect(page.getByText('Fecha: 2026-12-22 10:40:00')).toBeVisible();
+  await expect(page.getByText(`Fecha: ${await seededNotificationDate(9002)}`)).toBeVisible();
   await scan('MyNotifications');
   await page.getByRole('button', { name: 'Anuncio concretado' }).click();
   await expect(page.getByRole('dialog', { name: 'Detalle de la notificación' })).toBeVisible();
@@ -425,7 +426,7 @@ test('the purchase point: home, drawer, the announcement hub, the QR reading and
   await page.getByRole('button', { name: 'Leer codigo' }).click();
   await expect(page.getByLabel('Texto del código QR')).toBeVisible();
   await scan('ManagePurchaseReadQR');
-  await page.getByLabel('Texto del código QR').fill(seededQrText());
+  await page.getByLabel('Texto del código QR').fill(await seededQrText());
   await page.getByRole('button', { name: 'Leer', exact: true }).click();
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Concretar' })).toBeVisible();

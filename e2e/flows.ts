@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { DEMO_PASSWORD } from '../mock-services/src/fixtures';
-import { saleNotices } from '../mock-services/src/saleNoticeFixtures';
+import type { StoredSaleNotice } from '../mock-services/src/saleNoticeFixtures';
+import { standInState } from './support';
 
 // Steps many browser tests share, done as a person does them.
 
@@ -86,11 +87,23 @@ export async function touchGesture(page: Page, frames: { x: number; y: number }[
   await touch.detach();
 }
 
-/** The seeded pending notice as the grower's QR code carries it: the service's reply, as JSON text. */
-export function seededQrText(): string {
-  const seeded = saleNotices.find((notice) => notice.idSaleNotice === 9001);
+/** The seeded pending notice, as the stand-in holds it now. */
+export async function seededNotice(): Promise<StoredSaleNotice> {
+  const seeded = (await standInState()).saleNotices.find((notice) => notice.idSaleNotice === 9001);
   if (!seeded) throw new Error('The seeded notice 9001 is missing');
-  const { state: _state, ...reply } = seeded;
+  return seeded;
+}
+
+/** When a seeded notification was created, as the inbox shows it. */
+export async function seededNotificationDate(id: number): Promise<string> {
+  const seeded = (await standInState()).notifications.find((item) => item.notification === id);
+  if (!seeded) throw new Error(`The seeded notification ${id} is missing`);
+  return seeded.dtCreation;
+}
+
+/** The seeded pending notice as the grower's QR code carries it: the service's reply, as JSON text. */
+export async function seededQrText(): Promise<string> {
+  const { state: _state, ...reply } = await seededNotice();
   return JSON.stringify(reply);
 }
 

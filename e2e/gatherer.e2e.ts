@@ -1,5 +1,5 @@
 import { alertDialog, openDrawer, signIn } from './flows';
-import { expect, requestsTo, test } from './support';
+import { expect, requestsTo, standInState, test } from './support';
 
 // The browser reports a fix in Chinchiná.
 test.use({ geolocation: { latitude: 4.9825, longitude: -75.6036 }, permissions: ['geolocation'] });
@@ -35,7 +35,8 @@ test('the demo gatherer keeps his position, goes off work, postulates to an offe
   await expect(page.getByText('Ubicación MANIZALES')).toBeVisible();
   await page.getByRole('button', { name: 'LA ESPERANZA' }).click();
   const offer = page.getByRole('dialog', { name: 'Detalle de la oferta' });
-  await expect(offer.getByText('Fecha de inicio: 2027-01-11')).toBeVisible();
+  const startDay = (await standInState()).market.offers.find((item) => item.idOffer === 31)?.dateStart;
+  await expect(offer.getByText(`Fecha de inicio: ${startDay}`)).toBeVisible();
   await offer.getByRole('button', { name: 'Postularme' }).click();
   await expect(alertDialog(page)).toContainText('Postulación exitosa');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();

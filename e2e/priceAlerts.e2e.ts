@@ -1,4 +1,4 @@
-import { alertDialog, isoDay, openDrawer, signIn } from './flows';
+import { alertDialog, isoDay, openDrawer, seededNotificationDate, signIn } from './flows';
 import { expect, forceScenario, requestsTo, test } from './support';
 
 const shown = (day: string) => day.split('-').reverse().join('-');
@@ -68,7 +68,7 @@ test('a grower opens a notification, deletes it and reads the purchase-point car
   await openDrawer(page);
   await page.getByRole('button', { name: 'Notificaciones' }).click();
   await expect(page.getByRole('heading', { name: 'Mis Notificaciones' })).toBeVisible();
-  await expect(page.getByText('Fecha: 2026-12-22 10:40:00')).toBeVisible();
+  await expect(page.getByText(`Fecha: ${await seededNotificationDate(9002)}`)).toBeVisible();
 
   await page.getByRole('button', { name: 'Anuncio concretado' }).click();
   const detail = page.getByRole('dialog', { name: 'Detalle de la notificación' });

@@ -1,4 +1,4 @@
-import { alertDialog, pickLastThirtyDays, seededQrText, signIn } from './flows';
+import { alertDialog, pickLastThirtyDays, seededNotice, seededQrText, signIn } from './flows';
 import { expect, requestsTo, test } from './support';
 import type { Page } from '@playwright/test';
 
@@ -19,12 +19,13 @@ test('the purchase point reads a grower\'s QR code, concretises the sale and fin
   await expect(shownText(page, 'PUNTO LA ENEA')).toBeVisible();
   await page.getByRole('button', { name: 'Leer codigo' }).click();
 
-  await page.getByLabel('Texto del código QR').fill(seededQrText());
+  await page.getByLabel('Texto del código QR').fill(await seededQrText());
   await page.getByRole('button', { name: 'Leer', exact: true }).click();
   await expect(alertDialog(page)).toContainText('Lectura QR realizada con éxito');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();
 
-  for (const text of ['1002', 'Programa Café de Calidad', 'Carga', '$2.150.000', '10', '2026-12-31 20:00:00']) {
+  const { DtNoticeEffective } = await seededNotice();
+  for (const text of ['1002', 'Programa Café de Calidad', 'Carga', '$2.150.000', '10', DtNoticeEffective]) {
     await expect(shownText(page, text).first()).toBeVisible();
   }
   await page.getByRole('button', { name: 'Concretar' }).click();

@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { PortSets } from '../app/core/config';
 import { LAST_OTP_PATH } from '../mock-services/src/handlers/messaging';
-import type { LoggedRequest, SentOtp } from '../mock-services/src/state';
+import type { LoggedRequest, MockState, SentOtp } from '../mock-services/src/state';
 import type { MockResponse } from '../mock-services/src/types';
 
 // Shared helpers of the browser tests: the stand-in's control calls, and a
@@ -38,6 +38,11 @@ export async function forceScenario(
 /** Every request the stand-in received since the last reset, oldest first. */
 export async function standInRequests(): Promise<LoggedRequest[]> {
   return (await control('GET', '/__mock/requests')) as LoggedRequest[];
+}
+
+/** The stand-in's records as they stand: the seeded ones are dated from its last reset. */
+export async function standInState(): Promise<MockState> {
+  return (await control('GET', '/__mock/state')) as MockState;
 }
 
 /** The requests the stand-in received for a path, oldest first. */

@@ -33,3 +33,18 @@ export function forceScenario(
 export function requestsTo(path: string): MockState['requests'] {
   return state.requests.filter((request) => request.path === path);
 }
+
+/** A seeded offer's start day, dated by the stand-in from its last reset: as stored, as its parts, and unpadded. */
+export function seededOfferStart(idOffer: number): { day: string; year: number; monthValue: number; dayOfMonth: number; unpadded: string } {
+  const day = state.market.offers.find((offer) => offer.idOffer === idOffer)?.dateStart;
+  if (!day) throw new Error(`No seeded offer ${idOffer}`);
+  const [year, monthValue, dayOfMonth] = day.split('-').map(Number) as [number, number, number];
+  return { day, year, monthValue, dayOfMonth, unpadded: `${year}-${monthValue}-${dayOfMonth}` };
+}
+
+/** When a seeded notification was created, as the stand-in dated it from its last reset. */
+export function seededNotificationDate(id: number): string {
+  const seeded = state.notifications.find((item) => item.notification === id);
+  if (!seeded) throw new Error(`No seeded notification ${id}`);
+  return seeded.dtCreation;
+}

@@ -66,6 +66,8 @@ function control(state: MockState, method: string, path: string, body: unknown):
     return ok({ added: true });
   }
   if (method === 'GET' && path === '/__mock/requests') return ok(state.requests);
+  // The records as they stand, seeded dates included, for tests in another process.
+  if (method === 'GET' && path === '/__mock/state') return ok(state);
   return notFound('Unknown control call');
 }
 

@@ -1,3 +1,5 @@
+import { serviceDay } from './seedDates';
+
 // Seed data of the stand-in. Every run starts from these records.
 
 export const DEMO_PASSWORD = 'Clave123*';
@@ -213,11 +215,14 @@ export interface StoredNotification {
   active: boolean;
 }
 
-export const notifications: StoredNotification[] = [
-  { notification: 9001, cdUser: 1101, typeName: 'Alerta de precio', message: 'El precio de referencia superó $ 2.000.000 por carga.', dtCreation: '2026-12-20 08:15:00', active: true },
-  { notification: 9002, cdUser: 1101, typeName: 'Intencion de Venta', message: 'Su anuncio de venta fue concretado en PUNTO CENTRAL MANIZALES.', dtCreation: '2026-12-22 10:40:00', active: true },
-  { notification: 9003, cdUser: 3301, typeName: 'Aviso', message: 'Nuevo programa de compra disponible.', dtCreation: '2026-12-21 07:00:00', active: true },
-];
+/** The inbox at `now`: notifications of the last two weeks. */
+export function seedNotifications(now: number): StoredNotification[] {
+  return [
+    { notification: 9001, cdUser: 1101, typeName: 'Alerta de precio', message: 'El precio de referencia superó $ 2.000.000 por carga.', dtCreation: `${serviceDay(now, -12)} 08:15:00`, active: true },
+    { notification: 9002, cdUser: 1101, typeName: 'Intencion de Venta', message: 'Su anuncio de venta fue concretado en PUNTO CENTRAL MANIZALES.', dtCreation: `${serviceDay(now, -10)} 10:40:00`, active: true },
+    { notification: 9003, cdUser: 3301, typeName: 'Aviso', message: 'Nuevo programa de compra disponible.', dtCreation: `${serviceDay(now, -11)} 07:00:00`, active: true },
+  ];
+}
 
 /** Documents the grower sign-up finds are not active growers in VERQ. */
 export const growerDocumentsNotInVerq = ['7007', '7008'];

@@ -3,6 +3,8 @@
 // projection of these records (the grower's offer, the gatherer's available
 // offer, the bill...), so every screen sees the same marketplace.
 
+import { serviceDay } from './seedDates';
+
 /** Centre of each municipality, as the farm list reports it; absent: no coordinates. */
 export const municipalityCoordinates: Record<number, { latitude: number; longitude: number }> = {
   17001: { latitude: 5.0703, longitude: -75.5138 },
@@ -96,24 +98,27 @@ export interface Marketplace {
   nextId: number;
 }
 
-export const marketplace: Marketplace = {
-  farms: [
-    { id: 1, idCoffeeGrower: 5101, idMunicipality: 17001, name: 'LA ESPERANZA', state: '1', userName: 'El Rosario' },
-    { id: 2, idCoffeeGrower: 5101, idMunicipality: 17174, name: 'EL PORVENIR', state: '1', userName: 'La Floresta' },
-  ],
-  gatherers: [
-    // The demo gatherer account (document 2001).
-    { id: 6201, cdUser: 2201, firstName: 'Pedro', lastName: 'Ramírez', movil: '3102223344', noDocument: '2001', Latitude: 5.0712, Longitude: -75.5101, State: 26, nuScore: 4 },
-    { id: 6202, cdUser: null, firstName: 'Luz', lastName: 'Cardona', movil: '3112223355', noDocument: '2002', Latitude: 5.0651, Longitude: -75.5202, State: 26, nuScore: 0 },
-    { id: 6203, cdUser: null, firstName: 'Andrés', lastName: 'Gil', movil: '3122223366', noDocument: '2003', Latitude: 4.9801, Longitude: -75.6011, State: 27, nuScore: 3 },
-  ],
-  offers: [
-    { idOffer: 31, codeOffer: 'OF-031', idFarm: 1, idCoffeeGrower: 5101, dateStart: '2027-01-11', amountPeople: '4', costDay: '70000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
-    { idOffer: 32, codeOffer: 'OF-032', idFarm: 2, idCoffeeGrower: 5101, dateStart: '2027-01-18', amountPeople: '2', costDay: '75000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
-  ],
-  postulations: [{ idOffer: 31, idRecollector: 6202, active: true }],
-  accounts: [],
-  bills: [],
-  ratings: [],
-  nextId: 100,
-};
+/** The marketplace at `now`: the demo grower's two offers start in the coming weeks. */
+export function seedMarketplace(now: number): Marketplace {
+  return {
+    farms: [
+      { id: 1, idCoffeeGrower: 5101, idMunicipality: 17001, name: 'LA ESPERANZA', state: '1', userName: 'El Rosario' },
+      { id: 2, idCoffeeGrower: 5101, idMunicipality: 17174, name: 'EL PORVENIR', state: '1', userName: 'La Floresta' },
+    ],
+    gatherers: [
+      // The demo gatherer account (document 2001).
+      { id: 6201, cdUser: 2201, firstName: 'Pedro', lastName: 'Ramírez', movil: '3102223344', noDocument: '2001', Latitude: 5.0712, Longitude: -75.5101, State: 26, nuScore: 4 },
+      { id: 6202, cdUser: null, firstName: 'Luz', lastName: 'Cardona', movil: '3112223355', noDocument: '2002', Latitude: 5.0651, Longitude: -75.5202, State: 26, nuScore: 0 },
+      { id: 6203, cdUser: null, firstName: 'Andrés', lastName: 'Gil', movil: '3122223366', noDocument: '2003', Latitude: 4.9801, Longitude: -75.6011, State: 27, nuScore: 3 },
+    ],
+    offers: [
+      { idOffer: 31, codeOffer: 'OF-031', idFarm: 1, idCoffeeGrower: 5101, dateStart: serviceDay(now, 10), amountPeople: '4', costDay: '70000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
+      { idOffer: 32, codeOffer: 'OF-032', idFarm: 2, idCoffeeGrower: 5101, dateStart: serviceDay(now, 17), amountPeople: '2', costDay: '75000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
+    ],
+    postulations: [{ idOffer: 31, idRecollector: 6202, active: true }],
+    accounts: [],
+    bills: [],
+    ratings: [],
+    nextId: 100,
+  };
+}

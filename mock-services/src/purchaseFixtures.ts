@@ -1,4 +1,5 @@
 import type { StoredSaleNotice } from './saleNoticeFixtures';
+import { DAY_MS, serviceDateTime } from './seedDates';
 
 // What the purchase points' reports find at start: concretised notices dated
 // a few days before the stand-in starts, so they fall in the reports' range.
@@ -15,13 +16,6 @@ export const companyPrograms: CompanyProgram[] = [
   { cdCompany: 1, idProgram: 2, CooperativeSap: 1102, Description: 'Programa Cafés Especiales' },
   { cdCompany: 2, idProgram: 3, CooperativeSap: 2101, Description: 'Programa Depovel Sostenible' },
 ];
-
-const DAY_MS = 86_400_000;
-
-/** "YYYY-MM-DD HH:mm:ss" of an instant, in UTC. */
-export function serviceDateTime(at: number): string {
-  return new Date(at).toISOString().slice(0, 19).replace('T', ' ');
-}
 
 function concretised(
   id: number,

@@ -1,7 +1,7 @@
 import * as fixtures from './fixtures';
-import { marketplace, type Marketplace } from './marketplaceFixtures';
+import { seedMarketplace, type Marketplace } from './marketplaceFixtures';
 import { seedAccounts, seedBills, seedPostulations } from './billingFixtures';
-import { saleNotices, type StoredSaleNotice } from './saleNoticeFixtures';
+import { seedSaleNotices, type StoredSaleNotice } from './saleNoticeFixtures';
 import * as alertFixtures from './priceAlertFixtures';
 import { concretisedNotices } from './purchaseFixtures';
 import type { StoredSaleIntention } from './futurePriceFixtures';
@@ -67,15 +67,15 @@ function clone<T>(value: T): T {
 }
 
 /** The marketplace with the seed accounts, bills and postulations of the payment screens. */
-function withBilling(market: Marketplace): Marketplace {
+function withBilling(market: Marketplace, now: number): Marketplace {
   market.accounts.push(...clone(seedAccounts));
-  market.bills.push(...clone(seedBills));
+  market.bills.push(...seedBills(now));
   market.postulations.push(...clone(seedPostulations));
   return market;
 }
 
-/** A fresh state seeded from the fixtures. */
-export function createState(): MockState {
+/** A fresh state seeded from the fixtures, its dates counted from `now`. */
+export function createState(now: number = Date.now()): MockState {
   return {
     users: clone(fixtures.seedUsers).map((user) => ({ ...user, session: null })),
     documentTypes: clone(fixtures.documentTypes),
@@ -85,7 +85,7 @@ export function createState(): MockState {
     companies: clone(fixtures.companies),
     purchasePoints: clone(fixtures.purchasePoints),
     menuOptions: clone(fixtures.menuOptions),
-    notifications: clone(fixtures.notifications),
+    notifications: fixtures.seedNotifications(now),
     priceAlerts: clone(alertFixtures.priceAlerts),
     nextAlert: 7101,
     scenarios: [],
@@ -93,8 +93,8 @@ export function createState(): MockState {
     nextSession: 1,
     otpSent: [],
     salesOpen: true,
-    saleNotices: clone([...saleNotices, ...concretisedNotices()]),
-    market: withBilling(clone(marketplace)),
+    saleNotices: [...seedSaleNotices(now), ...concretisedNotices(now)],
+    market: withBilling(seedMarketplace(now), now),
     saleIntentions: [],
     nextOperation: 880001,
   };

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen, renderWithProviders } from '../../../test/render';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededOfferStart, standIn } from '../../../test/standIn';
 import { POSTULATION_PATH } from '../../hiring/map/postulation.api';
 import { drawerNavigationRef } from '../../navigation/drawerNavigationRef';
 import { MainDrawerNavigator } from '../../navigation/MainDrawerNavigator';
@@ -47,7 +47,7 @@ test('postulating twice: first the success, then "Ya estás postulado"; "OK" clo
   standIn().market.postulations = [];
   mount();
   await openPorvenir();
-  for (const line of ['Valor jornal diario:    $75000', 'Cantidad Vacantes:      2', 'Fecha de inicio:     2027-01-18']) {
+  for (const line of ['Valor jornal diario:    $75000', 'Cantidad Vacantes:      2', `Fecha de inicio:     ${seededOfferStart(32).day}`]) {
     expect(screen.getByText(line)).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByRole('button', { name: 'Postularme' }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderWithProviders } from '../../../test/render';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededOfferStart, standIn } from '../../../test/standIn';
 import { drawerNavigationRef } from '../../navigation/drawerNavigationRef';
 import { MainDrawerNavigator } from '../../navigation/MainDrawerNavigator';
 import { withdrawalPath } from '../myPostulates.api';
@@ -28,7 +28,7 @@ test('a row opens its detail; "Eliminar Postulación" withdraws at once and lead
   await openPostulations();
   expect(await screen.findByText('Código: OF-032')).toBeOnTheScreen();
   fireEvent.press(await screen.findByRole('button', { name: 'EL PORVENIR' }));
-  for (const line of ['Valor jornal diario:    $75.000', 'Tipo Labor:     Recolección', 'Cantidad Vacantes:      2', 'Fecha de inicio:     2027-1-18']) {
+  for (const line of ['Valor jornal diario:    $75.000', 'Tipo Labor:     Recolección', 'Cantidad Vacantes:      2', `Fecha de inicio:     ${seededOfferStart(32).unpadded}`]) {
     expect(screen.getByText(line)).toBeOnTheScreen();
   }
   fireEvent.press(screen.getByRole('button', { name: 'Eliminar Postulación' }));
@@ -48,7 +48,7 @@ test('a failed withdrawal shows the failure and keeps the detail', async () => {
     expect(alerts()).toEqual([['', '"Request failed with status code 500"', [expect.objectContaining({ text: 'Aceptar' })], { cancelable: false }]]),
   );
   expect(route()).toBe('MyPostulates');
-  expect(screen.getByText('Fecha de inicio:     2027-1-18')).toBeOnTheScreen();
+  expect(screen.getByText(`Fecha de inicio:     ${seededOfferStart(32).unpadded}`)).toBeOnTheScreen();
 });
 
 test('without postulations the alert takes the gatherer back to the offers map', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen } from '../../../test/render';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededOfferStart, standIn } from '../../../test/standIn';
 import { POSTULATION_PATH } from '../../hiring/map/postulation.api';
 import { recollectorPath } from '../gathererHome.api';
 import { AVAILABLE_OFFERS_PATH } from '../offersMap.api';
@@ -48,7 +48,7 @@ test("an offer's bubble opens its detail; a postulation, then a second one, each
     'Valor del jornal diario: $75000',
     'Tipo de labor: Recolección',
     'Cantidad de vacantes: 2',
-    'Fecha de inicio: 2027-01-18',
+    `Fecha de inicio: ${seededOfferStart(32).day}`,
     'Municipio: CHINCHINÁ',
   ]) {
     expect(screen.getByText(line)).toBeTruthy();

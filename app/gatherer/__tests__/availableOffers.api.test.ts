@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { forceScenario } from '../../../test/standIn';
+import { forceScenario, seededOfferStart } from '../../../test/standIn';
 import { listedOffers, loadOfferList, offerLines, selectedOffer } from '../availableOffers.api';
 import { AVAILABLE_OFFERS_PATH, type AvailableOffer } from '../offersMap.api';
 
@@ -60,8 +60,8 @@ test('the detail shows the terms as they came', () => {
 test('the stand-in’s open offers, latest first', async () => {
   const list = await loadOfferList();
   expect(list?.map((item) => [item.idOffer, item.DateStart, item.Farm.txName])).toEqual([
-    [32, '2027-01-18', 'EL PORVENIR'],
-    [31, '2027-01-11', 'LA ESPERANZA'],
+    [32, seededOfferStart(32).day, 'EL PORVENIR'],
+    [31, seededOfferStart(31).day, 'LA ESPERANZA'],
   ]);
 });
 

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { MarketBill } from '../../../mock-services/src/marketplaceFixtures';
 import { renderWithProviders, renderScreen } from '../../../test/render';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededOfferStart, standIn } from '../../../test/standIn';
 import { billCancelPath, billCreatePath, billListPath } from '../billing.api';
 import { NewPaymentScreen } from '../NewPaymentScreen';
 import { postulationsPath } from '../postulations.api';
@@ -93,7 +93,7 @@ describe('sent bills', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'LA ESPERANZA' }));
     await waitFor(() => expect(pickList('Oferta')).toHaveTextContent('Seleccionar Oferta'));
     expect(pickList('Método de pago')).toHaveTextContent('Efectivo');
-    expect(screen.getByText('Fecha del Servicio actual: 2027-01-11 ')).toBeOnTheScreen();
+    expect(screen.getByText(`Fecha del Servicio actual: ${seededOfferStart(31).day} `)).toBeOnTheScreen();
     press('Eliminar');
     await waitFor(() => expect(alertsShown()).toEqual([['Cobro eliminado con éxito', undefined]]));
     expect(requestsTo(billCancelPath(2201, 31)).map((request) => request.body)).toEqual([{ State: { Value: 38, State: 'Cancelado' } }]);

@@ -1,5 +1,5 @@
 import { dayText } from '../../core/formatters';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededOfferStart, standIn } from '../../../test/standIn';
 import { postulationDetail, postulationLines, withdrawalPath, withdrawPostulation } from '../myPostulates.api';
 import { loadPostulations, postulationsPath } from '../postulations.api';
 
@@ -31,12 +31,13 @@ test.each([
 
 describe('the stand-in', () => {
   test('lists the gatherer’s active postulations by his gatherer code', async () => {
+    const { year, monthValue, dayOfMonth } = seededOfferStart(32);
     const reply = await loadPostulations(6201);
     expect(reply).toMatchObject({
       ok: true,
       status: '200',
       OfferPostulate: [
-        { idOffer: 32, codeOffer: 'OF-032', nameFarm: 'EL PORVENIR', costDay: '75000', amountPeople: '2', dateStart: { year: 2027, monthValue: 1, dayOfMonth: 18 } },
+        { idOffer: 32, codeOffer: 'OF-032', nameFarm: 'EL PORVENIR', costDay: '75000', amountPeople: '2', dateStart: { year, monthValue, dayOfMonth } },
       ],
     });
   });

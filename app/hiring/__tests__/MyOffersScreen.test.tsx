@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { renderScreen } from '../../../test/render';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededOfferStart, standIn } from '../../../test/standIn';
 import { holdReplies } from '../../../test/holdReplies';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { MyOffersScreen } from '../MyOffersScreen';
@@ -32,12 +32,13 @@ async function openOffer(farm: string, code: string): Promise<void> {
 test('an unchanged update sends the offer as listed; 202 tells it and leads to the gatherers map', async () => {
   mount();
   await openOffer('LA ESPERANZA', 'OF-031');
-  expect(screen.getByText('Fecha inicio Jornal: 2027-1-11')).toBeOnTheScreen();
+  const start = seededOfferStart(31).unpadded;
+  expect(screen.getByText(`Fecha inicio Jornal: ${start}`)).toBeOnTheScreen();
   expect(screen.getByText('Valor Jornal: $70.000')).toBeOnTheScreen();
   fireEvent.press(button('Actualizar'));
   await waitFor(() => expect(messages()).toEqual([OFFER_UPDATED_MESSAGE]));
   expect(requestsTo('/tolmira/offers/31').map((request) => request.body)).toEqual([
-    { amountPeople: 4, costDay: 70000, dateStart: '2027-1-11', idFarm: 1, typeJob: 'mf', userName: 'caficultor' },
+    { amountPeople: 4, costDay: 70000, dateStart: start, idFarm: 1, typeJob: 'mf', userName: 'caficultor' },
   ]);
   await waitFor(() => expect(screen.queryByText('MIS OFERTAS PUBLICADAS')).toBeNull());
 });

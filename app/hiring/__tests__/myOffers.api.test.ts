@@ -1,6 +1,6 @@
 import { dayText } from '../../core/formatters';
 import { Alert, Linking } from 'react-native';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededOfferStart, standIn } from '../../../test/standIn';
 import { growerOffersPath, loadGrowerOffers, loadPostulates, NO_POSTULATES_MESSAGE, NO_POSTULATES_TITLE, offerClosingPath, openedOffer, offerUpdateBody, postulatesPath, showGathererContact, submitOfferClosing, submitOfferUpdate, type GrowerOffer } from '../myOffers.api';
 
 beforeEach(() => {
@@ -59,8 +59,8 @@ test('typed values go as text; a field emptied again keeps the offer\'s value', 
 test("the grower's open offers, each with its farm and start day; a failure is told in quotes", async () => {
   const list = await loadGrowerOffers(5101);
   expect(list?.map((item) => [item.codeOffer, item.farm?.name, dayText(item.dateStart), item.costDay])).toEqual([
-    ['OF-031', 'LA ESPERANZA', '2027-1-11', 70000],
-    ['OF-032', 'EL PORVENIR', '2027-1-18', 75000],
+    ['OF-031', 'LA ESPERANZA', seededOfferStart(31).unpadded, 70000],
+    ['OF-032', 'EL PORVENIR', seededOfferStart(32).unpadded, 75000],
   ]);
   forceScenario(growerOffersPath(5101), 'http500-html');
   expect(await loadGrowerOffers(5101)).toBeUndefined();

@@ -1,7 +1,7 @@
 import { renderScreen } from '../../../test/render';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
-import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
+import { forceScenario, requestsTo, seededNotificationDate, standIn } from '../../../test/standIn';
 import { signedIn } from '../../accounts/__tests__/signedIn';
 import { MyNotificationsScreen } from '../MyNotificationsScreen';
 import { DEACTIVATE_PATH, deactivateNotification, listedTitle, loadInbox } from '../notifications.api';
@@ -64,13 +64,13 @@ test('lists each notification with its date; the concretised sale keeps its own 
   mount();
   expect(await screen.findByRole('button', { name: 'Anuncio concretado' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Alerta de precio' })).toBeOnTheScreen();
-  expect(screen.getByText('Fecha: 2026-12-22 10:40:00')).toBeOnTheScreen();
-  expect(screen.getByText('Fecha: 2026-12-20 08:15:00')).toBeOnTheScreen();
+  expect(screen.getByText(`Fecha: ${seededNotificationDate(9002)}`)).toBeOnTheScreen();
+  expect(screen.getByText(`Fecha: ${seededNotificationDate(9001)}`)).toBeOnTheScreen();
   expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
 
   fireEvent.press(screen.getByRole('button', { name: 'Anuncio concretado' }));
   expect(within(dialog()).getByText('Intencion de Venta')).toBeOnTheScreen();
-  expect(within(dialog()).getByText('2026-12-22 10:40:00')).toBeOnTheScreen();
+  expect(within(dialog()).getByText(seededNotificationDate(9002))).toBeOnTheScreen();
   expect(within(dialog()).getByText('Su anuncio de venta fue concretado en PUNTO CENTRAL MANIZALES.')).toBeOnTheScreen();
   fireEvent.press(within(dialog()).getByRole('button', { name: 'Aceptar' }));
   expect(screen.queryByLabelText('Detalle de la notificación')).toBeNull();

@@ -6,6 +6,7 @@ import { OTP_SEND_PATH } from '../../accounts/otp/otp.api';
 import type { ServiceRecord } from '../../core/session';
 import { _setPurshasePending } from '../../core/store/actions';
 import type { StoredSaleNotice } from '../../../mock-services/src/saleNoticeFixtures';
+import { HOUR_MS, serviceDateTime } from '../../../mock-services/src/seedDates';
 import { AnnouncementPurchasePendingsScreen } from '../AnnouncementPurchasePendingsScreen';
 import { CONCRETISED, CONFIRM_CONCRETISE, mobileLookupPath } from '../concretise.api';
 import { purchasePointSignedIn } from './purchasePointSession';
@@ -13,6 +14,9 @@ import { purchasePointSignedIn } from './purchasePointSession';
 beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
+
+// Still inside its 12 hours, whenever the test runs.
+const effective = serviceDateTime(Date.now() + 11 * HOUR_MS);
 
 const notice = (changes: ServiceRecord = {}): ServiceRecord => ({
   idSaleNotice: 9001,
@@ -23,7 +27,7 @@ const notice = (changes: ServiceRecord = {}): ServiceRecord => ({
   Price: 2150000.5,
   Quantity: '2',
   ManagedQuota: '10',
-  DtNoticeEffective: '2026-12-31 20:00:00',
+  DtNoticeEffective: effective,
   ...changes,
 });
 
@@ -48,7 +52,7 @@ test("a notice with an explanation shows only that text and \"Regresar\"", async
 test('the rows show the notice, with the texts for a missing quantity and quota', async () => {
   mount(notice({ Quantity: 0, ManagedQuota: '' }));
   expect(await screen.findByText('COOPERATIVA DE CAFICULTORES DE MANIZALES - PUNTO CENTRAL MANIZALES')).toBeTruthy();
-  for (const text of ['1002', 'Programa Café de Calidad', 'Carga', '$2.150.000,5', 'No hay cantidad', 'No hay cupo', '2026-12-31 20:00:00']) {
+  for (const text of ['1002', 'Programa Café de Calidad', 'Carga', '$2.150.000,5', 'No hay cantidad', 'No hay cupo', effective]) {
     expect(screen.getByText(text)).toBeTruthy();
   }
 });

@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+import { HOUR_MS, serviceDateTime } from '../../../mock-services/src/seedDates';
 import { forceScenario, standIn } from '../../../test/standIn';
 import { OTP_SEND_PATH } from '../../accounts/otp/otp.api';
 import type { SaleNotice } from '../saleNotice';
@@ -25,7 +26,8 @@ const seeded: SaleNotice = {
   Price: 2150000,
   Quantity: '2',
   ManagedQuota: '10',
-  DtNoticeEffective: '2026-12-31 20:00:00',
+  // Still inside its 12 hours, whenever the test runs.
+  DtNoticeEffective: serviceDateTime(Date.now() + 11 * HOUR_MS),
 };
 const SAVE_PATH = notificationSavePath(5102);
 const ids = { CoffeeGrower: { idCoffeeGrower: 5102 }, PurchasePoint: { idPurchasePoint: 102 }, Program: { idProgram: 1 } };
@@ -153,7 +155,7 @@ test('a failed push still says the purchase was concretised', async () => {
 
 test('the stand-in refuses a notice past its time with the marker', async () => {
   const stored = standIn().saleNotices.find((notice) => notice.idSaleNotice === 9001);
-  if (stored) stored.DtNoticeEffective = '2020-01-01 00:00:00';
+  if (stored) stored.DtNoticeEffective = serviceDateTime(Date.now() - HOUR_MS);
   expect(await run().done).toBe('too-late');
 });
 

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { HOUR_MS, serviceDateTime } from '../../../mock-services/src/seedDates';
 import { forceScenario, requestsTo, standIn } from '../../../test/standIn';
 import {
   cleanUpNotices,
@@ -92,8 +93,8 @@ test("the clean-up lets the grower's pending notices whose time has passed expir
   const future = past + 1;
   const mine = { ...structuredClone(seed), CoffeeGrower: { idCoffeeGrower: 5101, Document: '1001' } };
   standIn().saleNotices.push(
-    { ...mine, idSaleNotice: past, DtNoticeEffective: '2000-01-01 00:00:00' },
-    { ...structuredClone(mine), idSaleNotice: future, DtNoticeEffective: '2999-01-01 00:00:00' },
+    { ...mine, idSaleNotice: past, DtNoticeEffective: serviceDateTime(Date.now() - HOUR_MS) },
+    { ...structuredClone(mine), idSaleNotice: future, DtNoticeEffective: serviceDateTime(Date.now() + HOUR_MS) },
   );
   cleanUpNotices(1101);
   await waitFor(() => expect(requestsTo(NOTICE_CLEAN_UP_PATH(1101))).toHaveLength(1));

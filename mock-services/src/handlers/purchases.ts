@@ -1,4 +1,5 @@
-import { companyPrograms, serviceDateTime } from '../purchaseFixtures';
+import { companyPrograms } from '../purchaseFixtures';
+import { serviceDateTime } from '../seedDates';
 import type { StoredSaleNotice } from '../saleNoticeFixtures';
 import type { MockState } from '../state';
 import { badRequest, notFound, ok, type MockResponse, type Route } from '../types';

@@ -1,6 +1,6 @@
 import { cooperativePrices, growerPrograms, UNIT_NAMES, type GrowerProgram } from '../programFixtures';
-import { serviceDateTime } from '../purchaseFixtures';
-import type { StoredSaleNotice } from '../saleNoticeFixtures';
+import { HOUR_MS, serviceDateTime } from '../seedDates';
+import { NOTICE_HOURS, type StoredSaleNotice } from '../saleNoticeFixtures';
 import { findUserByCode, type MockState } from '../state';
 import { badRequest, notFound, ok, type MockResponse, type Route } from '../types';
 import { asRecord, type Body } from '../validate';
@@ -10,7 +10,6 @@ import { asRecord, type Body } from '../validate';
 // notice. The stored notices keep their `state`; replies leave it out.
 
 export const NOTICE_EXISTS_MESSAGE = 'Ya tiene un anuncio de venta pendiente en este punto de compra.';
-const NOTICE_HOURS = 12;
 
 /** The notice as the service sends it back: every field but the stored state. */
 export function publicNotice(notice: StoredSaleNotice): Omit<StoredSaleNotice, 'state'> {
@@ -90,7 +89,7 @@ function save(state: MockState, raw: unknown): MockResponse {
     Price: Number(body?.Price) || 0,
     Quantity: String(typed),
     ManagedQuota: String(available),
-    DtNoticeEffective: serviceDateTime(Date.now() + NOTICE_HOURS * 3600 * 1000),
+    DtNoticeEffective: serviceDateTime(Date.now() + NOTICE_HOURS * HOUR_MS),
     state: 'PENDING',
   };
   state.saleNotices.push(notice);

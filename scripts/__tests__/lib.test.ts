@@ -52,6 +52,7 @@ function run(step: string, env: Record<string, string> = {}) {
   return { code: result.status, calls, errors: result.stderr.trim() };
 }
 
+/** Sets a file's times itself: the files' own times are the kernel's, whatever clock the test sees. */
 function age(file: string, seconds: number): void {
   const when = new Date(Date.now() - seconds * 1000);
   fs.utimesSync(path.join(dir, file), when, when);
@@ -70,6 +71,7 @@ describe('the packages', () => {
     npmCi();
     run('ensure_packages');
     age('node_modules/.package-lock.json', 60);
+    age('package-lock.json', 0);
     expect(run('ensure_packages').calls).toEqual(['npm ci --no-audit --no-fund']);
   });
 
@@ -140,5 +142,69 @@ describe('Chromium', () => {
     const { code, errors } = run('ensure_chromium');
     expect(code).toBe(1);
     expect(errors).toBe(`Installing chromium failed. ${howTo}`);
+  });
+});
+
+describe('libfaketime', () => {
+  const howTo = 'The run with the moved clock needs libfaketime: install it (apt-get install faketime, as root).';
+  const aptInstallsFaketime = () =>
+    fake('apt-get', `[ "$1" = install ] && { printf '#!${BASH}\\n' > "${bin}/faketime"; /bin/chmod +x "${bin}/faketime"; }; true`);
+
+  test('on the PATH: nothing to do', () => {
+    asUser();
+    fake('faketime');
+    expect(run('ensure_faketime')).toEqual({ code: 0, calls: [], errors: '' });
+  });
+
+  test('missing, for root: installed from the system packages without questions', () => {
+    asRoot();
+    aptInstallsFaketime();
+    fake('env', 'shift; "$@"');
+    const { code, calls } = run('ensure_faketime');
+    expect(code).toBe(0);
+    expect(calls).toEqual(['apt-get update', 'env DEBIAN_FRONTEND=noninteractive apt-get install -y faketime', 'apt-get install -y faketime']);
+  });
+
+  test('missing, for a user who may not install: one line says how, and nothing is installed', () => {
+    asUser();
+    fake('apt-get');
+    const { code, calls, errors } = run('ensure_faketime');
+    expect(code).toBe(1);
+    expect(calls).toEqual([]);
+    expect(errors).toBe(howTo);
+  });
+});
+
+/** A step of lib.sh with the machine's own commands: its exit code and what it printed. */
+function shell(step: string) {
+  const result = spawnSync(BASH, ['-c', `source "${LIB}" && ${step}`], { encoding: 'utf8' });
+  return { code: result.status, output: result.stdout.trim() };
+}
+
+describe('the moved clock', () => {
+  test.each([
+    ['a day whose 400th day after comes before the next leap day', '2027-01-01', '2028-02-29 23:30:00'],
+    ['a day whose 400th day after is the leap day itself', '2027-01-25', '2028-02-29 23:30:00'],
+    ['a day whose 400th day after is past the leap day', '2027-01-26', '2032-02-29 23:30:00'],
+    ['a leap day', '2028-02-29', '2032-02-29 23:30:00'],
+    ['the last day of a year', '2030-12-31', '2032-02-29 23:30:00'],
+  ])('from %s (%s) it moves to %s', (_case, today, moment) => {
+    expect(shell(`moved_clock_moment ${today}`)).toEqual({ code: 0, output: moment });
+  });
+
+  test('one offset from now to a local time of the given zone, for every process it prefixes', () => {
+    // Bogotá keeps UTC-5 all year.
+    const target = Date.now() + 30 * 86_400_000;
+    const local = new Date(target - 5 * 3_600_000).toISOString().slice(0, 19).replace('T', ' ');
+    const { code, output } = shell(`move_clock "${local}" America/Bogota && echo "\${CLOCK[@]}"`);
+    expect(code).toBe(0);
+    const match = /^env TZ=America\/Bogota faketime -f ([+-]\d+)$/.exec(output);
+    expect(match).not.toBeNull();
+    expect(Math.abs(Number(match?.[1]) - (target - Date.now()) / 1000)).toBeLessThan(5);
+  });
+
+  test('a moment that is no date fails and moves nothing', () => {
+    expect(shell('move_clock "el día de san nunca" America/Bogota; echo "${#CLOCK[@]}"').output).toBe('0');
+    expect(shell('move_clock "el día de san nunca" America/Bogota').code).toBe(1);
   });
 });

@@ -13,10 +13,36 @@ ensure_packages() {
 }
 
 CHROMIUM_HOWTO="The browser tests need Chromium: install it (apt-get install chromium, as root) or set CHROMIUM_PATH to a Chromium executable."
+FAKETIME_HOWTO="The run with the moved clock needs libfaketime: install it (apt-get install faketime, as root)."
 
-# Chromium for the browser tests: CHROMIUM_PATH, or chromium on PATH. When it
-# is missing it comes from the system's packages, if the user may install
-# them (root, or sudo without a password); otherwise one line says how.
+# apt_install PACKAGE HOWTO: installs PACKAGE, whose command has the same name,
+# from the system's packages if the user may (root, or sudo without a
+# password); otherwise, or when that fails, one line says how.
+apt_install() {
+  local package="$1" howto="$2" as_root=()
+  if [ "$(id -u)" -ne 0 ]; then
+    if command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null; then
+      as_root=(sudo -n)
+    else
+      echo "$howto" >&2
+      return 1
+    fi
+  fi
+  if ! command -v apt-get >/dev/null 2>&1; then
+    echo "$howto" >&2
+    return 1
+  fi
+  echo "== installing $package (apt-get)"
+  "${as_root[@]}" apt-get update &&
+    "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y "$package" &&
+    command -v "$package" >/dev/null 2>&1 || {
+    echo "Installing $package failed. $howto" >&2
+    return 1
+  }
+}
+
+# Chromium for the browser tests: CHROMIUM_PATH, or chromium on PATH, or the
+# system's package.
 ensure_chromium() {
   if [ -n "${CHROMIUM_PATH:-}" ]; then
     [ -x "$CHROMIUM_PATH" ] && return 0
@@ -24,26 +50,40 @@ ensure_chromium() {
     return 1
   fi
   command -v chromium >/dev/null 2>&1 && return 0
-  local as_root=()
-  if [ "$(id -u)" -ne 0 ]; then
-    if command -v sudo >/dev/null 2>&1 && sudo -n true 2>/dev/null; then
-      as_root=(sudo -n)
-    else
-      echo "$CHROMIUM_HOWTO" >&2
-      return 1
-    fi
-  fi
-  if ! command -v apt-get >/dev/null 2>&1; then
-    echo "$CHROMIUM_HOWTO" >&2
-    return 1
-  fi
-  echo "== installing chromium (apt-get)"
-  "${as_root[@]}" apt-get update &&
-    "${as_root[@]}" env DEBIAN_FRONTEND=noninteractive apt-get install -y chromium &&
-    command -v chromium >/dev/null 2>&1 || {
-    echo "Installing chromium failed. $CHROMIUM_HOWTO" >&2
-    return 1
-  }
+  apt_install chromium "$CHROMIUM_HOWTO"
+}
+
+# libfaketime's wrapper, for the run with the moved clock.
+ensure_faketime() {
+  command -v faketime >/dev/null 2>&1 && return 0
+  apt_install faketime "$FAKETIME_HOWTO"
+}
+
+# A command prefix for what the scripts start (the stand-in, the web server,
+# Jest, Playwright); empty: the real clock. See move_clock.
+CLOCK=()
+
+# move_clock MOMENT TZ: what starts from now on sees one clock that began at
+# MOMENT (local time of TZ) and ticks on, shared by every process.
+move_clock() {
+  local at offset
+  at=$(TZ="$2" date -d "$1" +%s) || return 1
+  offset=$((at - $(date +%s)))
+  [ "$offset" -ge 0 ] && offset="+$offset"
+  CLOCK=(env TZ="$2" faketime -f "$offset")
+}
+
+# moved_clock_moment [TODAY]: the first 29 February at least 400 days after
+# TODAY (default: today), late in the evening. A leap day and a month's end,
+# and in the app's time zone already the next day in UTC.
+moved_clock_moment() {
+  local earliest year
+  earliest=$(date -d "${1:-today} +400 days" +%Y-%m-%d) || return 1
+  year=${earliest%%-*}
+  while ! date -d "$year-02-29" >/dev/null 2>&1 || [[ "$year-02-29" < "$earliest" ]]; do
+    year=$((year + 1))
+  done
+  echo "$year-02-29 23:30:00"
 }
 
 STARTED_PIDS=()
@@ -68,9 +108,9 @@ start_bg() {
   local name="$1" log="$2"
   shift 2
   if [ "$log" = "-" ]; then
-    setsid "$@" &
+    setsid "${CLOCK[@]}" "$@" &
   else
-    setsid "$@" >"$log" 2>&1 &
+    setsid "${CLOCK[@]}" "$@" >"$log" 2>&1 &
   fi
   STARTED_PIDS+=("$!")
   eval "PID_${name}=$!"

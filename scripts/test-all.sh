@@ -1,8 +1,10 @@
 #!/usr/bin/env bash
 # Runs every check: lint, typecheck, Jest, the web export, and the browser
-# tests against the export and the stand-in. The last line is the total,
-# "N passed, N failed" (lint and typecheck count as one check each). It first
-# installs what is missing: the packages, and Chromium where it may.
+# tests against the export and the stand-in; then Jest and the browser tests
+# once more with the clock moved ahead (MOVED_CLOCK, local time of
+# America/Bogota, picks the moment). The last line is the total, "N passed,
+# N failed" (lint and typecheck count as one check each). It first installs
+# what is missing: the packages, and Chromium and libfaketime where it may.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -18,7 +20,7 @@ REPORT=()
 note() { # note NAME PASSED FAILED
   PASSED=$((PASSED + $2))
   FAILED=$((FAILED + $3))
-  REPORT+=("$(printf '%-10s %s passed, %s failed' "$1" "$2" "$3")")
+  REPORT+=("$(printf '%-17s %s passed, %s failed' "$1" "$2" "$3")")
 }
 
 # check NAME LOG COMMAND...: a single pass/fail check, output kept in LOG.
@@ -89,36 +91,76 @@ if ! ensure_packages; then
 fi
 CHROMIUM_READY=true
 ensure_chromium || CHROMIUM_READY=false
+FAKETIME_READY=true
+ensure_faketime || FAKETIME_READY=false
 
 check lint "$OUT/lint.log" npx eslint .
 check typecheck "$OUT/typecheck.log" npx tsc --noEmit
 
-echo "== jest"
-npx jest --ci --json --outputFile="$OUT/jest.json" 2>&1 | tee "$OUT/jest.log"
-suite jest jest "$OUT/jest.json" "${PIPESTATUS[0]}"
+# run_jest NAME: the Jest suite, under the clock of CLOCK.
+run_jest() {
+  echo "== $1"
+  "${CLOCK[@]}" npx jest --ci --json --outputFile="$OUT/$1.json" 2>&1 | tee "$OUT/$1.log"
+  suite "$1" jest "$OUT/$1.json" "${PIPESTATUS[0]}"
+}
 
-echo "== web export"
-if ! bash scripts/export-web.sh >"$OUT/export.log" 2>&1; then
-  cat "$OUT/export.log"
-  echo "!! web export failed (log: $OUT/export.log): e2e not run"
-  note export 0 1
-elif ! $CHROMIUM_READY; then
-  echo "!! e2e not run: $CHROMIUM_HOWTO"
-  note e2e 0 1
-else
+# run_e2e NAME: the browser tests against the export, with the stand-in and
+# the web server started for them, all under the clock of CLOCK.
+run_e2e() {
+  local name="$1"
+  if ! $EXPORTED; then
+    echo "!! $name not run: the web export failed"
+    note "$name" 0 1
+    return
+  fi
+  if ! $CHROMIUM_READY; then
+    echo "!! $name not run: $CHROMIUM_HOWTO"
+    note "$name" 0 1
+    return
+  fi
   echo "== starting the stand-in and the web server"
   if require_free_ports $STAND_IN_PORTS "$WEB_PORT" &&
-    start_stand_in "$OUT/stand-in.log" &&
-    start_web_server "$OUT/web.log"; then
-    echo "== e2e"
-    npx playwright test -c e2e/playwright.config.ts 2>&1 | tee "$OUT/e2e.log"
-    suite e2e playwright "$OUT/e2e.json" "${PIPESTATUS[0]}"
+    start_stand_in "$OUT/$name-stand-in.log" &&
+    start_web_server "$OUT/$name-web.log"; then
+    echo "== $name"
+    E2E_RUN="$name" "${CLOCK[@]}" npx playwright test -c e2e/playwright.config.ts 2>&1 | tee "$OUT/$name.log"
+    suite "$name" playwright "$OUT/$name.json" "${PIPESTATUS[0]}"
   else
-    tail -n 20 "$OUT/stand-in.log" "$OUT/web.log" 2>/dev/null
-    echo "!! could not start the stand-in and the web server: e2e not run"
-    note e2e 0 1
+    tail -n 20 "$OUT/$name-stand-in.log" "$OUT/$name-web.log" 2>/dev/null
+    echo "!! could not start the stand-in and the web server: $name not run"
+    note "$name" 0 1
   fi
   stop_started
+}
+
+run_jest jest
+
+echo "== web export"
+EXPORTED=true
+if ! bash scripts/export-web.sh >"$OUT/export.log" 2>&1; then
+  cat "$OUT/export.log"
+  echo "!! web export failed (log: $OUT/export.log)"
+  note export 0 1
+  EXPORTED=false
+fi
+run_e2e e2e
+
+# The app, the stand-in and the tests must hold on any day: the same suites
+# with the clock moved ahead, in the app's time zone.
+MOMENT="${MOVED_CLOCK:-$(moved_clock_moment)}"
+if ! $FAKETIME_READY; then
+  echo "!! the runs with the moved clock not run: $FAKETIME_HOWTO"
+  note jest-moved-clock 0 1
+  note e2e-moved-clock 0 1
+elif ! move_clock "$MOMENT" America/Bogota; then
+  echo "!! the runs with the moved clock not run: MOVED_CLOCK ($MOMENT) is not a date and time"
+  note jest-moved-clock 0 1
+  note e2e-moved-clock 0 1
+else
+  echo "== the clock moved to $MOMENT in America/Bogota"
+  run_jest jest-moved-clock
+  run_e2e e2e-moved-clock
+  CLOCK=()
 fi
 
 summary

@@ -52,7 +52,8 @@ test('the demo gatherer keeps his position, goes off work, postulates to an offe
   await page.getByRole('button', { name: 'LA ESPERANZA' }).click();
   const postulation = page.getByRole('dialog', { name: 'Detalle de la postulación' });
   await expect(postulation.getByText('Valor jornal diario: $70.000')).toBeVisible();
-  await expect(postulation.getByText('Fecha de inicio: 2027-1-11')).toBeVisible();
+  // The postulation gives the day as its three numbers, without leading zeros.
+  await expect(postulation.getByText(`Fecha de inicio: ${startDay?.split('-').map(Number).join('-')}`)).toBeVisible();
   await postulation.getByRole('button', { name: 'Eliminar Postulación' }).click();
   await expect(alertDialog(page)).toContainText('Postulacion eliminada con éxito');
   await alertDialog(page).getByRole('button', { name: 'OK' }).click();

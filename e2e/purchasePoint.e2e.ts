@@ -1,4 +1,4 @@
-import { alertDialog, pickLastThirtyDays, seededNotice, seededQrText, signIn } from './flows';
+import { alertDialog, isoDay, pickLastThirtyDays, seededNotice, seededQrText, signIn } from './flows';
 import { expect, requestsTo, test } from './support';
 import type { Page } from '@playwright/test';
 
@@ -57,8 +57,8 @@ test('the purchase point reads a grower\'s QR code, concretises the sale and fin
   await page.getByRole('button', { name: 'Buscar' }).click();
 
   await expect(page.getByText('Anuncios concretados caficultor 1002')).toBeVisible();
-  // The stand-in dates the concretisation in UTC.
-  const concretisedOn = new Date().toISOString().slice(0, 10);
+  // The stand-in dates the concretisation in its own time zone, the browser's here.
+  const concretisedOn = isoDay(new Date());
   for (const text of ['Programa Café de Calidad', concretisedOn, 'Carga', '2', '10']) {
     await expect(shownText(page, text).first()).toBeVisible();
   }

@@ -1,5 +1,5 @@
 import type { MarketAccount, MarketBill, MarketPostulation } from './marketplaceFixtures';
-import { serviceDay } from './seedDates';
+import { marketDay } from './seedDates';
 
 // Seed of the money side of the marketplace: the bank catalogue, one gatherer's
 // account and bills on the demo grower's offers, pending and paid, so that the
@@ -55,11 +55,11 @@ const transferencia = { Value: 37, State: 'Transferencia' };
 export function seedBills(now: number): MarketBill[] {
   return [
     // Offer 31: two pending bills, one gatherer with an account and one without.
-    { idBilling: 9101, idOffer: 31, idRecollector: 6202, idCoffeeGrower: 5101, DtService: serviceDay(now, -7), nuAmountService: 180000, PaymentMethod: { ...transferencia }, State: { ...billStates.pending } },
-    { idBilling: 9102, idOffer: 31, idRecollector: 6203, idCoffeeGrower: 5101, DtService: serviceDay(now, -6), nuAmountService: 0, PaymentMethod: { ...transferencia }, State: { ...billStates.pending } },
+    { idBilling: 9101, idOffer: 31, idRecollector: 6202, idCoffeeGrower: 5101, DtService: marketDay(now, -7), nuAmountService: 180000, PaymentMethod: { ...transferencia }, State: { ...billStates.pending } },
+    { idBilling: 9102, idOffer: 31, idRecollector: 6203, idCoffeeGrower: 5101, DtService: marketDay(now, -6), nuAmountService: 0, PaymentMethod: { ...transferencia }, State: { ...billStates.pending } },
     // Offer 32: two paid bills.
-    { idBilling: 9103, idOffer: 32, idRecollector: 6202, idCoffeeGrower: 5101, DtService: serviceDay(now, -2), nuAmountService: 100000, PaymentMethod: { ...efectivo }, State: { ...billStates.paid } },
-    { idBilling: 9104, idOffer: 32, idRecollector: 6203, idCoffeeGrower: 5101, DtService: serviceDay(now, -1), nuAmountService: 25000.5, PaymentMethod: { ...efectivo }, State: { ...billStates.paid } },
+    { idBilling: 9103, idOffer: 32, idRecollector: 6202, idCoffeeGrower: 5101, DtService: marketDay(now, -2), nuAmountService: 100000, PaymentMethod: { ...efectivo }, State: { ...billStates.paid } },
+    { idBilling: 9104, idOffer: 32, idRecollector: 6203, idCoffeeGrower: 5101, DtService: marketDay(now, -1), nuAmountService: 25000.5, PaymentMethod: { ...efectivo }, State: { ...billStates.paid } },
   ];
 }
 

@@ -3,7 +3,7 @@
 // projection of these records (the grower's offer, the gatherer's available
 // offer, the bill...), so every screen sees the same marketplace.
 
-import { serviceDay } from './seedDates';
+import { marketDay } from './seedDates';
 
 /** Centre of each municipality, as the farm list reports it; absent: no coordinates. */
 export const municipalityCoordinates: Record<number, { latitude: number; longitude: number }> = {
@@ -112,8 +112,8 @@ export function seedMarketplace(now: number): Marketplace {
       { id: 6203, cdUser: null, firstName: 'Andrés', lastName: 'Gil', movil: '3122223366', noDocument: '2003', Latitude: 4.9801, Longitude: -75.6011, State: 27, nuScore: 3 },
     ],
     offers: [
-      { idOffer: 31, codeOffer: 'OF-031', idFarm: 1, idCoffeeGrower: 5101, dateStart: serviceDay(now, 10), amountPeople: '4', costDay: '70000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
-      { idOffer: 32, codeOffer: 'OF-032', idFarm: 2, idCoffeeGrower: 5101, dateStart: serviceDay(now, 17), amountPeople: '2', costDay: '75000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
+      { idOffer: 31, codeOffer: 'OF-031', idFarm: 1, idCoffeeGrower: 5101, dateStart: marketDay(now, 10), amountPeople: '4', costDay: '70000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
+      { idOffer: 32, codeOffer: 'OF-032', idFarm: 2, idCoffeeGrower: 5101, dateStart: marketDay(now, 17), amountPeople: '2', costDay: '75000', typeJob: 'mf', userName: 'Juan Pérez Gómez', open: true },
     ],
     postulations: [{ idOffer: 31, idRecollector: 6202, active: true }],
     accounts: [],

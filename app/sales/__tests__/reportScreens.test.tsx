@@ -8,6 +8,7 @@ import { companyProgramsPath, growerReportPath, programReportPath, reportWindow 
 import { purchasePointSignedIn } from './purchasePointSession';
 import { holdReplies } from '../../../test/holdReplies';
 import { _setParamsAnnouncementsMade } from '../../core/store/actions';
+import { isoDay } from '../../ui/dateRange';
 
 
 const agencie = { idPurchasePoint: 101, Name: 'PUNTO CENTRAL MANIZALES' };
@@ -89,8 +90,8 @@ describe('the report', () => {
       otherRoutes: ['AnnouncementsMade'],
       preloadedState: purchasePointSignedIn({}, { agencie, paramsAnnouncementsMade: params }),
     });
-  // The stand-in's concretised notices are dated back from the real clock.
-  const daysAgo = (days: number) => new Date(Date.now() - days * 86_400_000).toISOString().slice(0, 10);
+  // The stand-in's concretised notices are dated back from the real clock, in its own (here the app's) time zone.
+  const daysAgo = (days: number) => isoDay(new Date(Date.now() - days * 86_400_000));
   const selectedRange = { firstDate: reportWindow().earliest, secondDate: daysAgo(0) };
 
   test("a grower id alone lists the grower's notices by date and leaves the program table empty", async () => {

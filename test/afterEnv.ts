@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
 import * as SecureStore from 'expo-secure-store';
 import { resetStandIn, standInServer } from './standIn';
 
-// Each test starts with empty device stores and a freshly seeded stand-in.
+// Each test starts with empty device stores, no launching notification and a freshly seeded stand-in.
 beforeAll(() => standInServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
   resetStandIn();
   (SecureStore as unknown as { __values: Map<string, string> }).__values.clear();
+  (Notifications as unknown as { __last: { response: unknown } }).__last.response = null;
   await AsyncStorage.clear();
 });
 afterEach(() => standInServer.resetHandlers());

@@ -38,13 +38,21 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve(true)),
 }));
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(null)),
-  clearLastNotificationResponse: jest.fn(),
-  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
-}));
+// Like the system, it keeps the last notification response (at start, the one
+// that launched the app) until it is cleared; a test sets it in `__last`.
+jest.mock('expo-notifications', () => {
+  const last: { response: unknown } = { response: null };
+  return {
+    setNotificationHandler: jest.fn(),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponseAsync: jest.fn(() => Promise.resolve(last.response)),
+    clearLastNotificationResponse: jest.fn(() => {
+      last.response = null;
+    }),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+    __last: last,
+  };
+});
 
 jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),

@@ -11,7 +11,8 @@ keepSplashVisible();
 // 1. Messages that arrive while the app is in the background are only logged.
 registerBackgroundMessageHandler();
 
-// 2. Until a role home configures it again, a tapped notification is only completed.
+// 2. Until a role home configures it again, a tapped notification is only
+// completed; the one that launched the app is left for that home to open.
 configureLocalNotifications({ onNotificationOpened: () => undefined });
 
 // 3. The root under the app's own name; Expo's launcher (native "main" and the

@@ -19,13 +19,29 @@ export async function checkConsent(kind: HomeKind, cdUser: number | string): Pro
   }
 }
 
-/** From now on a tapped notification opens the inbox, when the drawer is there to show it. */
-export function openInboxOnNotificationTap(): void {
-  configureLocalNotifications({
-    onNotificationOpened: () => {
-      if (drawerNavigationRef.isReady()) drawerNavigationRef.navigate('MyNotifications');
-    },
+/** The inbox, when the drawer is there to show it. */
+function openInbox(): void {
+  if (drawerNavigationRef.isReady()) drawerNavigationRef.navigate('MyNotifications');
+}
+
+/** The inbox as soon as the drawer can show it: the home that asks may come up before its navigator is ready. */
+function openInboxWhenReady(): void {
+  if (drawerNavigationRef.isReady()) {
+    openInbox();
+    return;
+  }
+  const stop = drawerNavigationRef.addListener('ready', () => {
+    stop();
+    openInbox();
   });
+}
+
+/**
+ * From now on a tapped notification opens the inbox, and so does the one that
+ * launched the app, the first time a home takes it.
+ */
+export function openInboxOnNotificationTap(): void {
+  configureLocalNotifications({ onNotificationOpened: openInbox, onLaunchNotification: openInboxWhenReady });
 }
 
 /** What a role home does each time it is built; neither step is waited for. */

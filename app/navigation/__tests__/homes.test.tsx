@@ -142,6 +142,70 @@ describe('the signed-in drawer', () => {
   });
 });
 
+describe('started by tapping a notification', () => {
+  // What the system hands back as the last response when the app was started from a notification.
+  const launchResponse = {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { date: 0, request: { identifier: 'alerta-1', content: { title: 'Alerta de precio', body: 'El precio subió' } } },
+  };
+  const launchedBy = (response: unknown) => {
+    (Notifications as unknown as { __last: { response: unknown } }).__last.response = response;
+  };
+  const route = () => drawerNavigationRef.getCurrentRoute()?.name;
+
+  function renderDrawer(rol: string) {
+    return renderWithProviders(<MainDrawerNavigator />, { preloadedState: { auth: { ...sessionRecord(rol) } } });
+  }
+
+  /** Lets the launch read be answered and acted on. */
+  async function settle() {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+
+  test('the app entry leaves it for the first home: a signed-in grower lands on the inbox', async () => {
+    launchedBy(launchResponse);
+    require('../../core/AppEntry');
+    await settle();
+    expect(Notifications.clearLastNotificationResponse).not.toHaveBeenCalled();
+    renderDrawer('CAFVERQ');
+    await waitFor(() => expect(route()).toBe('MyNotifications'));
+    expect(Notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a purchase point', 'MyNotifications', 'PURCHASEPOINT', launchResponse],
+    ['a grower started without one', 'Home', 'CAFVERQ', null],
+    ['a gatherer, whose home does not take it,', 'Home', 'RECOLECT', launchResponse],
+  ])('%s lands on %s', async (_case, landing, rol, response) => {
+    launchedBy(response);
+    renderDrawer(rol);
+    await settle();
+    await waitFor(() => expect(route()).toBe(landing));
+  });
+
+  test('only the first build of the home opens it', async () => {
+    launchedBy(launchResponse);
+    const first = renderDrawer('CAFVERQ');
+    await waitFor(() => expect(route()).toBe('MyNotifications'));
+    first.unmount();
+    renderDrawer('CAFVERQ');
+    await settle();
+    expect(route()).toBe('Home');
+  });
+
+  test('a notification tapped afterwards still opens the inbox', async () => {
+    launchedBy(launchResponse);
+    renderDrawer('PURCHASEPOINT');
+    await waitFor(() => expect(route()).toBe('MyNotifications'));
+    act(() => drawerNavigationRef.navigate('Home'));
+    const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)?.[0];
+    act(() => listener?.(launchResponse as never));
+    await waitFor(() => expect(route()).toBe('MyNotifications'));
+  });
+});
+
 test('with no drawer on screen a tapped notification is only completed', () => {
   openInboxOnNotificationTap();
   const listener = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls.at(-1)?.[0];

@@ -8,9 +8,11 @@ export type { LocalNotificationConfig } from './types';
 // screen that configured it decides what a tapped notification does.
 
 let responseSubscription: { remove: () => void } | undefined;
+// Launch reads one after another, so a notification is taken at most once.
+let launchReads: Promise<void> = Promise.resolve();
 
 function complete(): void {
-  // A handled notification is not handed over again.
+  // The system keeps a handled notification as the last response until it is cleared.
   Notifications.clearLastNotificationResponse();
 }
 
@@ -32,15 +34,18 @@ export function configureLocalNotifications(config: LocalNotificationConfig): vo
     complete();
   });
 
-  // The notification that launched the application.
-  Notifications.getLastNotificationResponseAsync()
-    .then((response) => {
-      if (response) {
-        config.onNotificationOpened();
+  // The notification that launched the application, still there until a configuration takes it.
+  const onLaunch = config.onLaunchNotification;
+  if (onLaunch) {
+    launchReads = launchReads
+      .then(() => Notifications.getLastNotificationResponseAsync())
+      .then((response) => {
+        if (!response) return;
         complete();
-      }
-    })
-    .catch((error: unknown) => logger.warn('Launch notification unavailable', { error: String(error) }));
+        onLaunch();
+      })
+      .catch((error: unknown) => logger.warn('Launch notification unavailable', { error: String(error) }));
+  }
 
   Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },

@@ -37,7 +37,9 @@ function fake(name: string, body = '', logged = true): void {
 const npmCi = () => fake('npm', '/bin/mkdir -p node_modules && : > node_modules/.package-lock.json');
 const asUser = () => fake('id', 'echo 1000', false);
 const asRoot = () => fake('id', 'echo 0', false);
-const aptInstalls = () => fake('apt-get', `[ "$1" = install ] && { printf '#!${BASH}\\n' > "${bin}/chromium"; /bin/chmod +x "${bin}/chromium"; }; true`);
+/** An apt-get whose install brings the command of that name. */
+const aptInstalls = (command = 'chromium') =>
+  fake('apt-get', `[ "$1" = install ] && { printf '#!${BASH}\\n' > "${bin}/${command}"; /bin/chmod +x "${bin}/${command}"; }; true`);
 
 function run(step: string, env: Record<string, string> = {}) {
   const result = spawnSync(BASH, ['--norc', '--noprofile', '-c', `source "${LIB}" && ${step}`], {
@@ -147,8 +149,6 @@ describe('Chromium', () => {
 
 describe('libfaketime', () => {
   const howTo = 'The run with the moved clock needs libfaketime: install it (apt-get install faketime, as root).';
-  const aptInstallsFaketime = () =>
-    fake('apt-get', `[ "$1" = install ] && { printf '#!${BASH}\\n' > "${bin}/faketime"; /bin/chmod +x "${bin}/faketime"; }; true`);
 
   test('on the PATH: nothing to do', () => {
     asUser();
@@ -158,7 +158,7 @@ describe('libfaketime', () => {
 
   test('missing, for root: installed from the system packages without questions', () => {
     asRoot();
-    aptInstallsFaketime();
+    aptInstalls('faketime');
     fake('env', 'shift; "$@"');
     const { code, calls } = run('ensure_faketime');
     expect(code).toBe(0);

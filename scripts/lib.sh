@@ -86,6 +86,33 @@ moved_clock_moment() {
   echo "$year-02-29 23:30:00"
 }
 
+# export_app PLATFORM DIR: the app's export for PLATFORM into DIR, with the
+# local settings.
+export_app() {
+  rm -rf "$2"
+  # --clear: Metro's cache would keep stale EXPO_PUBLIC_* values between exports.
+  npx expo export --platform "$1" --clear --output-dir "$2"
+}
+
+# android_export DIR LOG: the Android export into DIR, its output in LOG; it
+# fails, saying why in one line, when the export fails or leaves no Hermes
+# bytecode (what the phone runs).
+android_export() {
+  local dir="$1" log="$2" code reason
+  export_app android "$dir" >"$log" 2>&1
+  code=$?
+  if [ "$code" -ne 0 ]; then
+    # Metro and Expo name the fault on the first line that says "Error".
+    reason=$(grep -m 1 -E 'Error' "$log" | sed -E 's/\x1b\[[0-9;]*m//g; s/^[[:space:]]+//; s/[[:space:]:]+$//')
+    echo "!! android-export failed: the Android export ended with exit code $code${reason:+: $reason} (log: $log)"
+    return 1
+  fi
+  if ! compgen -G "$dir/_expo/static/js/android/*.hbc" >/dev/null; then
+    echo "!! android-export failed: the Android export left no Hermes bytecode in $dir/_expo/static/js/android (log: $log)"
+    return 1
+  fi
+}
+
 STARTED_PIDS=()
 
 port_in_use() {

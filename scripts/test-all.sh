@@ -1,10 +1,11 @@
 #!/usr/bin/env bash
-# Runs every check: lint, typecheck, Jest, the web export, and the browser
-# tests against the export and the stand-in; then Jest and the browser tests
-# once more with the clock moved ahead (MOVED_CLOCK, local time of
-# America/Bogota, picks the moment). The last line is the total, "N passed,
-# N failed" (lint and typecheck count as one check each). It first installs
-# what is missing: the packages, and Chromium and libfaketime where it may.
+# Runs every check: lint, typecheck, Jest, the web export, the Android export,
+# and the browser tests against the web export and the stand-in; then Jest and
+# the browser tests once more with the clock moved ahead (MOVED_CLOCK, local
+# time of America/Bogota, picks the moment). The last line is the total,
+# "N passed, N failed" (lint, typecheck and the Android export count as one
+# check each). It first installs what is missing: the packages, and Chromium
+# and libfaketime where it may.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/lib.sh
@@ -143,6 +144,16 @@ if ! bash scripts/export-web.sh >"$OUT/export.log" 2>&1; then
   note export 0 1
   EXPORTED=false
 fi
+
+# The phone's bundle: a fault only it meets (a .native file, a native-only
+# import) never reaches the web export.
+echo "== android-export"
+if android_export "$OUT/android" "$OUT/android-export.log"; then
+  note android-export 1 0
+else
+  note android-export 0 1
+fi
+
 run_e2e e2e
 
 # The app, the stand-in and the tests must hold on any day: the same suites

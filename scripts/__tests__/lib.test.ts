@@ -208,3 +208,51 @@ describe('the moved clock', () => {
     expect(shell('move_clock "el día de san nunca" America/Bogota').code).toBe(1);
   });
 });
+
+describe('the Android export', () => {
+  const tools = ['rm', 'grep', 'sed'];
+  const bytecode = 'out/_expo/static/js/android';
+
+  beforeEach(() => {
+    for (const tool of tools) {
+      fs.symlinkSync(spawnSync(BASH, ['-c', `command -v ${tool}`], { encoding: 'utf8' }).stdout.trim(), path.join(bin, tool));
+    }
+  });
+
+  /** The step with what it prints on either stream. */
+  const exportTo = () => run('android_export out export.log >&2');
+
+  test('builds with the local settings into the given folder and passes when Hermes bytecode came out', () => {
+    fake('npx', `/bin/mkdir -p ${bytecode} && : > ${bytecode}/index-1.hbc && echo "$EXPO_PUBLIC_ENVIRONMENT"`);
+    expect(exportTo()).toEqual({ code: 0, calls: ['npx expo export --platform android --clear --output-dir out'], errors: '' });
+    expect(fs.readFileSync(path.join(dir, 'export.log'), 'utf8').trim()).toBe('dev');
+  });
+
+  test.each([
+    [
+      'the export fails: the first error it printed',
+      'echo "Starting Metro"; echo "  Error: Unable to resolve module ./gone from /app/x.native.ts: "; echo "  at resolve"; exit 1',
+      '!! android-export failed: the Android export ended with exit code 1: Error: Unable to resolve module ./gone from /app/x.native.ts (log: export.log)',
+    ],
+    [
+      'the export fails silently: its exit code',
+      'exit 3',
+      '!! android-export failed: the Android export ended with exit code 3 (log: export.log)',
+    ],
+    [
+      'the export ends well but leaves no bytecode',
+      'true',
+      `!! android-export failed: the Android export left no Hermes bytecode in ${bytecode} (log: export.log)`,
+    ],
+  ])('fails in one line when %s', (_case, body, line) => {
+    fake('npx', body);
+    expect(exportTo()).toMatchObject({ code: 1, errors: line });
+  });
+
+  test('bytecode left by an earlier export does not count', () => {
+    fs.mkdirSync(path.join(dir, bytecode), { recursive: true });
+    fs.writeFileSync(path.join(dir, bytecode, 'index-old.hbc'), '');
+    fake('npx');
+    expect(exportTo()).toMatchObject({ code: 1, errors: expect.stringContaining('left no Hermes bytecode') as unknown });
+  });
+});

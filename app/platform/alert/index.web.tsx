@@ -79,15 +79,16 @@ export function AlertHost(): React.JSX.Element | null {
       aria-label={name}
     >
       <View style={styles.backdrop}>
-        {/* The tap outside is a control only where the alert may be dismissed so; it lies beside the dialog, not around it. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismissOutside}
-          accessible={cancelable}
-          tabIndex={cancelable ? 0 : -1}
-          accessibilityRole={cancelable ? 'button' : undefined}
-          accessibilityLabel={cancelable ? 'Cerrar aviso' : undefined}
-        />
+        {/* The tap outside is a control only where the alert may be dismissed so; it lies beside the dialog, not around it.
+            Elsewhere there is nothing to tap, nor to take the focus from the alert's first button when the alert comes up. */}
+        {cancelable && (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={dismissOutside}
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar aviso"
+          />
+        )}
         <View style={styles.dialog} role="alertdialog" aria-label={name}>
           {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
           {current.message !== undefined && current.message !== '' && (

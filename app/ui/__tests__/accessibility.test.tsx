@@ -73,6 +73,9 @@ describe('the browser alert', () => {
     render(<AlertHost />);
     act(() => showAlert('', 'Sin conexión', [{ text: 'Aceptar' }], { cancelable: false }));
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Aceptar']);
+    // Nor anything else that the browser's focus trap could put the focus on before the first button.
+    const pressables = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.onResponderRelease !== undefined);
+    expect(pressables.map((node) => node.props.accessibilityLabel as unknown)).toEqual(['Aceptar']);
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
 
     const onDismiss = jest.fn();

@@ -3,6 +3,7 @@ import axe from 'axe-core';
 import { Palette } from '../app/ui/Palette';
 import {
   alertDialog,
+  answerDialog,
   fillSignUpPerson,
   openDrawer,
   openSignIn,
@@ -388,7 +389,7 @@ test.describe('the gatherer', () => {
     await expect(page.getByRole('button', { name: 'Registrar Medio de Pago', exact: true })).toBeVisible();
     await scan('MyPayments');
     await page.getByRole('button', { name: 'Registrar Medio de Pago', exact: true }).click();
-    await page.getByRole('button', { name: 'SÍ', exact: true }).click();
+    await answerDialog(page, 'REGISTRAR MEDIO DE PAGO', 'SÍ');
     await expect(page.getByRole('heading', { name: 'NUEVO MEDIO DE PAGO', exact: true })).toBeVisible();
     await scan('RegisterPayMethod');
     await page.getByRole('button', { name: 'Regresar' }).filter({ visible: true }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { alertDialog, openDrawer, pickList, signIn } from './flows';
+import { alertDialog, answerDialog, dialogNamed, openDrawer, pickList, signIn } from './flows';
 import { expect, requestsTo, resetStandIn, test } from './support';
 
 async function choose(page: Page, list: string, row: string): Promise<void> {
@@ -31,14 +31,14 @@ test('a gatherer registers his bank account and bills a grower, who sees the bil
   // The bank account.
   await page.getByRole('button', { name: 'Registrar Medio de Pago', exact: true }).click();
   await expect(page.getByText('¿Cuenta con un medio de pago electrónico?')).toBeVisible();
-  await page.getByRole('button', { name: 'SÍ', exact: true }).click();
+  await answerDialog(page, 'REGISTRAR MEDIO DE PAGO', 'SÍ');
   await expect(page.getByRole('heading', { name: 'NUEVO MEDIO DE PAGO', exact: true })).toBeVisible();
   await choose(page, 'Banco', 'BANCO CORDILLERA');
   await page.getByPlaceholder('Ingrese el número de cuenta').fill('7654321');
   await choose(page, 'Tipo de cuenta', 'Cuenta de ahorros');
   await page.getByRole('button', { name: 'Registrar Medio de Pago', exact: true }).click();
   await expect(page.getByText('Número de cuenta: 7654321')).toBeVisible();
-  await page.getByRole('button', { name: 'SÍ', exact: true }).click();
+  await answerDialog(page, 'REGISTRANDO MEDIO DE PAGO', 'SÍ');
   await closeAlert(page, 'Medio de pago registrado con éxito');
   expect((await requestsTo('/tolmira/payments/accounts/save')).map((request) => request.body)).toEqual([
     { RecolectorAccount: { id: 6201 }, Bank: { Value: 1 }, TypeAccount: { Value: '30' }, NumberAccount: '7654321' },
@@ -52,7 +52,7 @@ test('a gatherer registers his bank account and bills a grower, who sees the bil
   await choose(page, 'Medio de pago', 'Transferencia');
   await page.getByRole('button', { name: 'Enviar Medio de Pago', exact: true }).click();
   await expect(page.getByText('Cuenta: 7654321')).toBeVisible();
-  await page.getByRole('button', { name: 'SÍ', exact: true }).click();
+  await answerDialog(page, 'ENVIANDO MEDIO DE PAGO', 'SÍ');
   await closeAlert(page, 'Medio de pago enviado con éxito');
   await expect(page.getByRole('button', { name: 'EL PORVENIR', exact: true })).toBeVisible();
 
@@ -66,15 +66,17 @@ test('a gatherer registers his bank account and bills a grower, who sees the bil
   await expect(page.getByText('Medio de pago: Transferencia')).toBeVisible();
   await expect(page.getByText('Número de cuenta: 7654321')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ir a mi portal bancario' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+  await answerDialog(page, 'Medio de pago', 'Cerrar');
   // The bill screens have no header bar: back to the payments menu for the drawer.
   await page.getByRole('button', { name: 'Regresar', exact: true }).click();
 
   await openGrowerTile(page, 'Calificar Recolectores');
   await choose(page, 'Oferta', 'OF-032');
   await page.getByRole('button', { name: 'Luz Cardona Calificación actual:', exact: true }).click();
-  await page.getByRole('button', { name: '5 estrellas' }).click();
-  await page.getByRole('button', { name: 'Calificar', exact: true }).click();
+  const rating = dialogNamed(page, 'Calificar recolector');
+  await rating.getByRole('button', { name: '5 estrellas' }).click();
+  await rating.getByRole('button', { name: 'Calificar', exact: true }).click();
+  await expect(rating).toBeHidden();
   await closeAlert(page, 'Calificación exitosa');
   await expect(page.getByText('Calificación actual: ⭐⭐⭐⭐⭐')).toBeVisible();
   expect((await requestsTo('/tolmira/rating/update')).map((request) => request.body)).toEqual([

@@ -60,6 +60,23 @@ export function alertDialog(page: Page) {
   return page.getByRole('alertdialog');
 }
 
+/** One of the app's own dialogs (not an alert), found by its name: its title. */
+export function dialogNamed(page: Page, name: string): Locator {
+  return page.getByRole('dialog', { name, exact: true });
+}
+
+/**
+ * Answers the named dialog with one of its buttons, then waits until it has gone. In the browser a
+ * closed dialog slides out for a moment, still the active dialog, while the next screen or dialog is
+ * already there: a button looked up on the whole page could be the old one's, and what the test does
+ * next could reach it.
+ */
+export async function answerDialog(page: Page, name: string, button: string): Promise<void> {
+  const dialog = dialogNamed(page, name);
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await expect(dialog).toBeHidden();
+}
+
 /** A pick list found by what it is, whatever it shows: the kit names it "<list>: <shown text>". */
 export function pickList(page: Page, list: string) {
   return page.getByRole('button', { name: new RegExp(`^${list}: `) });

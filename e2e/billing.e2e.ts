@@ -73,10 +73,8 @@ test('a gatherer registers his bank account and bills a grower, who sees the bil
   await openGrowerTile(page, 'Calificar Recolectores');
   await choose(page, 'Oferta', 'OF-032');
   await page.getByRole('button', { name: 'Luz Cardona Calificación actual:', exact: true }).click();
-  const rating = dialogNamed(page, 'Calificar recolector');
-  await rating.getByRole('button', { name: '5 estrellas' }).click();
-  await rating.getByRole('button', { name: 'Calificar', exact: true }).click();
-  await expect(rating).toBeHidden();
+  await dialogNamed(page, 'Calificar recolector').getByRole('button', { name: '5 estrellas' }).click();
+  await answerDialog(page, 'Calificar recolector', 'Calificar');
   await closeAlert(page, 'Calificación exitosa');
   await expect(page.getByText('Calificación actual: ⭐⭐⭐⭐⭐')).toBeVisible();
   expect((await requestsTo('/tolmira/rating/update')).map((request) => request.body)).toEqual([

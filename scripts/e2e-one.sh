@@ -25,8 +25,7 @@ trap 'exit 130' INT TERM
 RUN=e2e-one
 if $MOVED; then
   ensure_faketime || exit 1
-  MOMENT="${MOVED_CLOCK:-$(moved_clock_moment)}"
-  move_clock "$MOMENT" America/Bogota || {
+  move_test_clock || {
     echo "MOVED_CLOCK ($MOMENT) is not a date and time." >&2
     exit 1
   }

@@ -86,6 +86,13 @@ moved_clock_moment() {
   echo "$year-02-29 23:30:00"
 }
 
+# move_test_clock: moves the clock as the test command does, to MOVED_CLOCK or
+# else to moved_clock_moment, in the app's time zone; MOMENT tells the moment.
+move_test_clock() {
+  MOMENT="${MOVED_CLOCK:-$(moved_clock_moment)}"
+  move_clock "$MOMENT" America/Bogota
+}
+
 # export_app PLATFORM DIR: the app's export for PLATFORM into DIR, with the
 # local settings.
 export_app() {

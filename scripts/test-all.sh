@@ -158,12 +158,11 @@ run_e2e e2e
 
 # The app, the stand-in and the tests must hold on any day: the same suites
 # with the clock moved ahead, in the app's time zone.
-MOMENT="${MOVED_CLOCK:-$(moved_clock_moment)}"
 if ! $FAKETIME_READY; then
   echo "!! the runs with the moved clock not run: $FAKETIME_HOWTO"
   note jest-moved-clock 0 1
   note e2e-moved-clock 0 1
-elif ! move_clock "$MOMENT" America/Bogota; then
+elif ! move_test_clock; then
   echo "!! the runs with the moved clock not run: MOVED_CLOCK ($MOMENT) is not a date and time"
   note jest-moved-clock 0 1
   note e2e-moved-clock 0 1

@@ -20,11 +20,16 @@ beforeEach(() => {
   log = path.join(dir, 'calls.log');
   fs.mkdirSync(bin);
   // lib.sh finds its neighbours with dirname.
-  fs.symlinkSync(spawnSync(BASH, ['-c', 'command -v dirname'], { encoding: 'utf8' }).stdout.trim(), path.join(bin, 'dirname'));
+  link('dirname');
   fs.writeFileSync(path.join(dir, 'package-lock.json'), '{}');
 });
 
 afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+/** The machine's own command of that name, on the test's PATH. */
+function link(tool: string): void {
+  fs.symlinkSync(spawnSync(BASH, ['-c', `command -v ${tool}`], { encoding: 'utf8' }).stdout.trim(), path.join(bin, tool));
+}
 
 /** A stand-in command that logs its name and arguments (unless told not to), then runs `body`. */
 function fake(name: string, body = '', logged = true): void {
@@ -210,14 +215,9 @@ describe('the moved clock', () => {
 });
 
 describe('the Android export', () => {
-  const tools = ['rm', 'grep', 'sed'];
   const bytecode = 'out/_expo/static/js/android';
 
-  beforeEach(() => {
-    for (const tool of tools) {
-      fs.symlinkSync(spawnSync(BASH, ['-c', `command -v ${tool}`], { encoding: 'utf8' }).stdout.trim(), path.join(bin, tool));
-    }
-  });
+  beforeEach(() => ['rm', 'grep', 'sed'].forEach(link));
 
   /** The step with what it prints on either stream. */
   const exportTo = () => run('android_export out export.log >&2');
